@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createApp, listen, type RunningServer } from '../../server/app';
+import { chromiumArgs, findChromium } from './chromium';
+
+const webRoot = path.resolve(__dirname, '../../dist');
+const artifacts = path.resolve(__dirname, '../artifacts');
+
+export interface Harness {
+  /** The stand-in server of this journey file, fresh demo data for each file. */
+  readonly server: RunningServer;
+  /** The server's log lines of the current journey (names only, never values). */
+  readonly serverLog: string[];
+  /** A fresh browser page on the app, with nothing stored. */
+  readonly page: Page;
+  readonly baseUrl: string;
+  /** Saves a screenshot under e2e/artifacts for a person to look at. */
+  screenshot(name: string): Promise<void>;
+}
+
+/**
+ * Registers the hooks of one journey file: one server and one browser for the file, a new browser
+ * context (empty storage) for each journey, and after each journey the checks that no request broke
+ * the server's contract and that the page threw nothing.
+ */
+export function useHarness(): Harness {
+  let server: RunningServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let page: Page;
+  let pageErrors: string[] = [];
+  let serverLog: string[] = [];
+
+  before(async () => {
+    server = await listen(createApp({ webRoot, log: (line) => serverLog.push(line) }));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      headless: true,
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    serverLog = [];
+    context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      deviceScaleFactor: 1,
+    });
+    page = await context.newPage();
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(`http://127.0.0.1:${server.port}/`);
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    const broken = serverLog.filter((line) => /^(contract|not served|handler)/.test(line));
+    assert.deepEqual(broken, [], 'requests broke the server contract or reached no handler');
+    assert.deepEqual(pageErrors, [], 'the page threw');
+  });
+
+  return {
+    get server() {
+      return server;
+    },
+    get serverLog() {
+      return serverLog;
+    },
+    get page() {
+      return page;
+    },
+    get baseUrl() {
+      return `http://127.0.0.1:${server.port}`;
+    },
+    async screenshot(name: string) {
+      await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    },
+  };
+}

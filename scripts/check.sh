@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# Every check and test of the project, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo '== types'
+npx tsc --noEmit
+echo '== lint'
+npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
+echo '== unit and component tests'
+npx jest --ci
+echo '== builds'
+CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL=/api npx expo export --platform web --output-dir dist >/dev/null
+CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >/dev/null
+echo '== journeys in Chromium'
+node --import tsx --test --test-concurrency=1 e2e/journeys/*.test.ts

@@ -1,0 +1,204 @@
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+
+import { checkRequest, findEndpoint } from './contract';
+import { createDemoStore, maskMobile, type DemoStore, type OneTimeCode } from './demo/store';
+import type { HandlerContext } from './handlers/common';
+import { handlers as defaultHandlers } from './handlers';
+import type { HandlerTable } from './handlers/common';
+import { createTokenService } from './tokens';
+
+export interface AppOptions {
+  /** The web build to serve beside the API (dist/); without it only the API and outbox run. */
+  webRoot?: string;
+  /** Signing secret for login tokens; defaults to `KARVO_TOKEN_SECRET` or a per-process one. */
+  tokenSecret?: string;
+  /** The clock behind codes, locks and every calendar figure. */
+  now?: () => Date;
+  /** Where log lines go: one line per event, names only, never values. */
+  log?: (line: string) => void;
+  /** Replaces the endpoint handlers (a table without an endpoint makes it "not served"). */
+  handlers?: HandlerTable;
+}
+
+const API_ROOT = '/api';
+
+function isApiPath(requestPath: string): boolean {
+  return requestPath === API_ROOT || requestPath.startsWith(`${API_ROOT}/`);
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+function hasBody(req: Request): boolean {
+  const length = Number(req.headers['content-length'] ?? '0');
+  return length > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/** What the JSON parser's failure says about the body, without quoting any of it. */
+function parseProblem(error: unknown): string {
+  const type = typeof error === 'object' && error !== null && 'type' in error ? error.type : '';
+  if (type === 'entity.too.large') return 'body too large';
+  if (type === 'encoding.unsupported' || type === 'charset.unsupported') {
+    return 'body encoding not supported';
+  }
+  return 'body is not valid JSON';
+}
+
+export function createApp(options: AppOptions = {}): Express {
+  const store: DemoStore = createDemoStore();
+  const tokens = createTokenService(options.tokenSecret);
+  const now = options.now ?? (() => new Date());
+  const log = options.log ?? ((line: string) => console.log(line));
+  const handlers = options.handlers ?? defaultHandlers;
+
+  function deliver(code: OneTimeCode): void {
+    store.outbox.push({
+      to: code.to,
+      purpose: code.purpose === 'password' ? 'password reset' : 'registration or account link',
+      ...(code.userId !== null ? { userId: code.userId } : {}),
+      ...(code.accountNumber !== null ? { account: code.accountNumber } : {}),
+      code: code.code,
+      sentAt: code.sentAt.toISOString(),
+    });
+    log(`one-time code sent to ${maskMobile(code.to)}; read it at /demo/outbox`);
+  }
+
+  function refuse(
+    res: Response,
+    method: string,
+    wirePath: string,
+    endpoint: string,
+    problems: string[],
+  ) {
+    const problem = problems.join('; ');
+    log(`contract: ${method} ${wirePath}: ${problem}`);
+    res.status(400).json({ error: 'contract', endpoint, problem });
+  }
+
+  function serveApi(req: Request, res: Response, parseError: unknown): void {
+    const wirePath = req.path.slice(API_ROOT.length) || '/';
+    const token = req.headers.token;
+    const wire = {
+      path: wirePath,
+      method: req.method,
+      hasQuery: req.originalUrl.includes('?'),
+      token: Array.isArray(token) ? token.join(',') : token,
+      hasBody: hasBody(req),
+      body: req.body as unknown,
+    };
+    if (parseError !== undefined) {
+      // The path and method still come first: an unknown path is the bigger fault.
+      const found = findEndpoint(wirePath, req.method);
+      if (found.ok) {
+        refuse(res, req.method, wirePath, found.endpoint.key, [parseProblem(parseError)]);
+      } else {
+        refuse(res, req.method, wirePath, found.endpoint, found.problems);
+      }
+      return;
+    }
+    const result = checkRequest(wire, tokens.verify);
+    if (!result.ok) {
+      refuse(res, req.method, wirePath, result.endpoint, result.problems);
+      return;
+    }
+    const key = result.endpoint.key;
+    const handler = handlers[key];
+    if (!handler) {
+      log(`not served: ${req.method} ${wirePath} (${key} has no handler yet)`);
+      res.status(501).json({ error: 'not served', endpoint: key });
+      return;
+    }
+    const context: HandlerContext = {
+      body: (result.endpoint.method === 'POST' ? req.body : {}) as Record<string, unknown>,
+      token: result.tokenPayload,
+      store,
+      tokens,
+      now: now(),
+      deliver,
+    };
+    try {
+      res.status(200).json(handler(context));
+    } catch (error) {
+      log(`handler ${key} failed: ${errorName(error)}`);
+      res.status(500).json({ error: 'server', endpoint: key });
+    }
+  }
+
+  const app = express();
+  app.disable('x-powered-by');
+  const parseJson = express.json({ limit: '5mb' });
+
+  // Matched on the exact path rather than a mount point, which Express would match in any case.
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    if (!isApiPath(req.path)) {
+      next();
+      return;
+    }
+    parseJson(req, res, (error?: unknown) => serveApi(req, res, error));
+  });
+
+  // The SMS a customer would have received; only for this machine, never for the network.
+  app.get('/demo/outbox', (req: Request, res: Response) => {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      res.status(403).json({ error: 'loopback only' });
+      return;
+    }
+    res.json(store.outbox);
+  });
+
+  if (options.webRoot !== undefined) {
+    const webRoot = path.resolve(options.webRoot);
+    const indexFile = path.join(webRoot, 'index.html');
+    app.use(express.static(webRoot));
+    // The web app routes in the browser: any other page address gets the app itself.
+    app.use((req: Request, res: Response, next: NextFunction) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        next();
+        return;
+      }
+      if (!existsSync(indexFile)) {
+        res.status(404).type('text/plain').send('No web build found: run `npm run build:web`.');
+        return;
+      }
+      res.sendFile(indexFile);
+    });
+  }
+
+  return app;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the app on a port (0 picks a free one) and resolves once it listens. */
+export function listen(app: Express, port = 0, host = '127.0.0.1'): Promise<RunningServer> {
+  return new Promise((resolve, reject) => {
+    const server = createServer(app);
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const bound = (server.address() as AddressInfo).port;
+      resolve({
+        port: bound,
+        url: `http://${host}:${bound}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,13 @@
+import { accountHandlers } from './accounts';
+import type { HandlerTable } from './common';
+import { recoveryHandlers } from './recovery';
+import { registrationHandlers } from './registration';
+import { signinHandlers } from './signin';
+
+/** Every endpoint this server answers; the rest of the contract answers "not served". */
+export const handlers: HandlerTable = {
+  ...signinHandlers,
+  ...registrationHandlers,
+  ...recoveryHandlers,
+  ...accountHandlers,
+};

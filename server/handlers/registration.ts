@@ -1,0 +1,193 @@
+import { securityQuestions } from '../demo/customers';
+import {
+  LOCK_MINUTES,
+  PROOF_MINUTES,
+  hashPassword,
+  isActive,
+  minutesAfter,
+  newCode,
+  ownerOf,
+  type DemoStore,
+  type User,
+} from '../demo/store';
+import {
+  Code,
+  fail,
+  field,
+  fromBase64,
+  ok,
+  passwordProblem,
+  type HandlerTable,
+  type Reply,
+} from './common';
+
+const ACCOUNT_LOCKED_MSG = `Too many wrong OTP attempts for this account. Please try again after ${LOCK_MINUTES} minutes.`;
+
+/**
+ * Checks a one-time code sent for an account (registration and linking share it). A match
+ * leaves a proof that admits one registration or one link of that account for a while.
+ */
+export function verifyAccountCode(
+  store: DemoStore,
+  accountNumber: string,
+  typed: string,
+  now: Date,
+): Reply {
+  if (isActive(store.accountCodeLocks.get(accountNumber), now)) {
+    return fail(Code.locked, ACCOUNT_LOCKED_MSG);
+  }
+  const code = [...store.codes]
+    .reverse()
+    .find((c) => c.purpose === 'account' && c.accountNumber === accountNumber && !c.consumed);
+  if (!code)
+    return fail(Code.notFound, 'No OTP has been sent for this account. Please request a new OTP.');
+  if (code.locked) return fail(Code.locked, ACCOUNT_LOCKED_MSG);
+  if (code.expiresAt.getTime() <= now.getTime()) {
+    return fail(Code.expired, 'OTP has expired. Please request a new OTP.');
+  }
+  if (code.code !== typed.trim())
+    return fail(Code.wrongCredentials, 'Invalid OTP. Please try again.');
+  code.verified = true;
+  code.consumed = true;
+  store.verifiedAccounts.set(accountNumber, minutesAfter(now, PROOF_MINUTES));
+  return ok('OTP verified successfully.');
+}
+
+/** Spends the proof that the account's code was verified; false when there is none. */
+export function spendAccountProof(store: DemoStore, accountNumber: string, now: Date): boolean {
+  const until = store.verifiedAccounts.get(accountNumber);
+  store.verifiedAccounts.delete(accountNumber);
+  return isActive(until, now);
+}
+
+const EMAIL_FORM = /^[^\s@"<>()[\]\\,;:]+(\.[^\s@"<>()[\]\\,;:]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+function questionIn(set: '1' | '2', id: string): boolean {
+  return securityQuestions[set].some((question) => String(question.id) === id);
+}
+
+export const registrationHandlers: HandlerTable = {
+  SOAaddAccount({ body, store, now, deliver }) {
+    const accountNumber = field(body, 'account_number').trim();
+    const account = store.accounts.get(accountNumber);
+    if (!account) {
+      return fail(
+        Code.notFound,
+        'Invalid account number. Please check the account number on your electricity bill.',
+      );
+    }
+    if (isActive(store.accountCodeLocks.get(accountNumber), now)) {
+      return fail(Code.locked, ACCOUNT_LOCKED_MSG);
+    }
+    // Only registration sends `mobile`; linking checks ownership when the account is added.
+    if ('mobile' in body && ownerOf(store, accountNumber)) {
+      return fail(Code.conflict, 'This account is already registered. Please login.');
+    }
+    const code = newCode(store, { purpose: 'account', to: account.mobile, accountNumber }, now);
+    deliver(code);
+    return ok('OTP has been sent to your registered mobile number and email address.', {
+      account_number: account.accountNumber,
+      account_name: account.holderName,
+      email: account.email,
+      mobile: account.mobile,
+    });
+  },
+
+  otpVerifyRegistration({ body, store, now }) {
+    return verifyAccountCode(
+      store,
+      field(body, 'otpAccountNumber').trim(),
+      field(body, 'verifyOtp'),
+      now,
+    );
+  },
+
+  otpLock({ body, store, now }) {
+    const accountNumber = fromBase64(field(body, 'accountToken'))?.trim() ?? '';
+    if (!store.accounts.has(accountNumber)) return fail(Code.notFound, 'Invalid account number.');
+    store.accountCodeLocks.set(accountNumber, minutesAfter(now, LOCK_MINUTES));
+    for (const code of store.codes) {
+      if (code.accountNumber === accountNumber && !code.consumed) code.locked = true;
+    }
+    return ok(ACCOUNT_LOCKED_MSG);
+  },
+
+  questionList({ body }) {
+    const set = field(body, 'types');
+    if (set !== '1' && set !== '2') return fail(Code.invalid, 'Unknown question list.', []);
+    return ok('Security questions.', securityQuestions[set]);
+  },
+
+  register({ body, store, now }) {
+    const accountNumber = field(body, 'accountNumber').trim();
+    const account = store.accounts.get(accountNumber);
+    if (!account) return fail(Code.notFound, 'Invalid account number.');
+    if (ownerOf(store, accountNumber)) {
+      return fail(Code.conflict, 'This account is already registered. Please login.');
+    }
+    const username = field(body, 'username').trim();
+    if (username.length < 4 || /\s/.test(username)) {
+      return fail(Code.invalid, 'Username must be at least 4 characters, without blanks.');
+    }
+    if (store.users.some((user) => user.username.toLowerCase() === username.toLowerCase())) {
+      return fail(Code.conflict, 'This username is already taken. Please choose another.');
+    }
+    const email = field(body, 'email').trim();
+    if (!EMAIL_FORM.test(email.toLowerCase())) {
+      return fail(Code.invalid, 'Please enter a valid email address.');
+    }
+    const mobile = field(body, 'mobile').trim();
+    if (!/^[6-9]\d{9}$/.test(mobile)) {
+      return fail(Code.invalid, 'Please enter a valid 10 digit mobile number.');
+    }
+    const problem = passwordProblem(field(body, 'password'), field(body, 'cpassword'));
+    if (problem) return fail(Code.invalid, problem);
+    const question1 = field(body, 'questionsList1');
+    const question2 = field(body, 'questionsList2');
+    if (!questionIn('1', question1) || !questionIn('2', question2)) {
+      return fail(Code.invalid, 'Please choose both security questions.');
+    }
+    const answer1 = field(body, 'ansques1').trim();
+    const answer2 = field(body, 'ansques2').trim();
+    if (answer1 === '' || answer2 === '') {
+      return fail(Code.invalid, 'Please answer both security questions.');
+    }
+    // Checked last so that a refused form can be corrected and sent again on the same proof.
+    if (!isActive(store.verifiedAccounts.get(accountNumber), now)) {
+      return fail(
+        Code.forbidden,
+        'Please verify the OTP sent to your registered mobile number first.',
+      );
+    }
+    spendAccountProof(store, accountNumber, now);
+    const user: User = {
+      userId: store.nextUserId,
+      username,
+      password: hashPassword(field(body, 'password')),
+      passwordExpired: false,
+      locked: false,
+      name: account.holderName,
+      mobile,
+      email,
+      security: [
+        { questionId: Number(question1), answer: answer1 },
+        { questionId: Number(question2), answer: answer2 },
+      ],
+      accounts: [{ accountNumber, isPrimary: true }],
+      profileImage: '',
+      device: null,
+      lastRefresh: null,
+      expiredSignInAt: null,
+    };
+    store.nextUserId += 1;
+    store.users.push(user);
+    return ok('Registration successful. Please login with your username and password.');
+  },
+
+  updateMDMStatus({ body, store }) {
+    const accountNumber = field(body, 'account_number').trim();
+    if (!store.accounts.has(accountNumber)) return fail(Code.notFound, 'Invalid account number.');
+    store.appRegistered.add(accountNumber);
+    return ok('App registration updated.');
+  },
+};

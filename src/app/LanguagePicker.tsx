@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Picker } from '@react-native-picker/picker';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../components/theme';
+import { showAlert } from '../platform/alerts';
+import { exitApp, onHardwareBack } from '../platform/hardwareBack';
+import { LocalStore } from '../services/LocalStore';
+import { builtInLanguages, type LanguageCode, type LanguageEntry } from '../services/textTables';
+
+const pickerLabels: Record<LanguageCode, string> = { hi: 'Hindi', eng: 'English' };
+
+/** The built-in languages in picker order (Hindi first). */
+export function languageList(): LanguageEntry[] {
+  const { hi, eng } = builtInLanguages.data_params;
+  return [hi, eng];
+}
+
+/** Stores the choice: the code, then the chosen table as compact JSON under the code. Not awaited. */
+export function storeLanguageChoice(entry: LanguageEntry): void {
+  void LocalStore._storeData('language', entry.languange);
+  void LocalStore._storeData(entry.languange, JSON.stringify(entry.values));
+}
+
+/**
+ * The exit question of the language screens. It answers while the screen is in front; a screen
+ * that covers it (sign-in over the first language choice) handles back its own way.
+ */
+export function useExitOnHardwareBack(): void {
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          showAlert(
+            'Exit App',
+            'Are you sure you want to exit?',
+            [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'OK', onPress: exitApp },
+            ],
+            { cancelable: false },
+          );
+          return true;
+        }),
+      [],
+    ),
+  );
+}
+
+interface LanguagePickerBlockProps {
+  languages: LanguageEntry[];
+  selectedValue: string;
+  onSelect: (code: string) => void;
+  onSubmit: () => void;
+}
+
+/** The centred block of both language screens: the prompt, the picker over a rule, and "Submit". */
+export function LanguagePickerBlock({
+  languages,
+  selectedValue,
+  onSelect,
+  onSubmit,
+}: LanguagePickerBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.prompt}>Please Choose Language.</Text>
+      <Picker
+        selectedValue={selectedValue}
+        onValueChange={(value) => onSelect(String(value))}
+        style={styles.picker}
+        dropdownIconColor={colors.white}
+        accessibilityLabel="Language"
+        testID="language-picker"
+      >
+        {languages.map((entry) => (
+          <Picker.Item
+            key={entry.languange}
+            label={pickerLabels[entry.languange]}
+            value={entry.languange}
+            color={colors.text}
+          />
+        ))}
+      </Picker>
+      <View style={styles.rule} />
+      <Pressable onPress={onSubmit} role="button" style={styles.submit}>
+        <Text style={styles.submitText}>Submit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    maxWidth: 350,
+    minHeight: 350,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  prompt: {
+    color: colors.white,
+    fontWeight: '700',
+    fontSize: sizes.fontTitle,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  picker: {
+    color: colors.white,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: sizes.fontTitle,
+    height: 48,
+  },
+  rule: { height: 1, backgroundColor: colors.white, marginBottom: 36 },
+  submit: {
+    height: 45,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: colors.headerBlue, fontSize: sizes.fontTitle, fontWeight: '700' },
+});

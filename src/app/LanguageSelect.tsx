@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { StepFrame } from '../components/StepFrame';
+import { showAlert } from '../platform/alerts';
+import { LocalStore } from '../services/LocalStore';
+import { describeError, log } from '../services/log';
+import { session } from '../services/session';
+import type { LanguageEntry } from '../services/textTables';
+import {
+  LanguagePickerBlock,
+  languageList,
+  storeLanguageChoice,
+  useExitOnHardwareBack,
+} from './LanguagePicker';
+import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
+
+/**
+ * The first screen: decides from the stored sign-in state where the app starts, and asks for the
+ * language only when none is stored yet.
+ */
+export function LanguageSelect() {
+  const navigation = useAppNavigation();
+  const [language, setLanguage] = useState<LanguageEntry[]>([]);
+  const [selectedValue, setSelectedValue] = useState('');
+  useExitOnHardwareBack();
+
+  // Runs once per created screen; each read waits for the one before it.
+  const routed = useRef(false);
+  useEffect(() => {
+    if (routed.current) return;
+    routed.current = true;
+    const checkTokenExist = async () => {
+      const storedLanguage = await LocalStore._retrieveData('language');
+      const checked = await LocalStore._retrieveData('checked');
+      const touchId = await LocalStore._retrieveData('touchId');
+      if (touchId === 'true') {
+        navigation.open('FingerPrint');
+        return;
+      }
+      if (checked && storedLanguage) {
+        const accountNumber = await LocalStore._retrieveData('accountNumber');
+        session.user_name = accountNumber ?? false;
+        resetToDrawer();
+        return;
+      }
+      if (storedLanguage) {
+        resetToSignin();
+        return;
+      }
+      const list = languageList();
+      setLanguage(list);
+      setSelectedValue(list[0].languange);
+    };
+    checkTokenExist().catch((error: unknown) =>
+      log.warn(`start-up routing stopped (${describeError(error)})`),
+    );
+  }, [navigation]);
+
+  const selectLanguage = () => {
+    if (language.length === 0) {
+      showAlert('ZEMRA', 'Please Choose Language.');
+      return;
+    }
+    const entry = language.find((item) => item.languange === selectedValue);
+    if (!entry) return;
+    storeLanguageChoice(entry);
+    navigation.open('Signin');
+  };
+
+  return (
+    <StepFrame>
+      <LanguagePickerBlock
+        languages={language}
+        selectedValue={selectedValue}
+        onSelect={setSelectedValue}
+        onSubmit={selectLanguage}
+      />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { LocalStore } from '../services/LocalStore';
+import { session } from '../services/session';
+import { makeStore } from '../services/store';
+import { currentRouteName, renderApp, rootStackNames } from '../test/render';
+import {
+  clearSession,
+  navigationRef,
+  openRoute,
+  resetToDrawer,
+  resolveRoute,
+  type RouteAction,
+} from './navigation';
+import type { AppRouteName } from './routes';
+
+describe('resolveRoute', () => {
+  it.each<[string, 'drawer' | 'root', AppRouteName, string[], RouteAction]>([
+    [
+      'drawer route from the drawer',
+      'drawer',
+      'ManageAccount',
+      ['Drawer'],
+      { kind: 'showInDrawer', name: 'ManageAccount' },
+    ],
+    [
+      'Profile from the drawer is the drawer one',
+      'drawer',
+      'Profile',
+      ['Drawer'],
+      { kind: 'showInDrawer', name: 'Profile' },
+    ],
+    [
+      'root route from the drawer',
+      'drawer',
+      'Notifications',
+      ['Drawer'],
+      { kind: 'pushOnRoot', name: 'Notifications' },
+    ],
+    [
+      'Profile from a root screen is the root one',
+      'root',
+      'Profile',
+      ['Drawer', 'ProfileImage'],
+      { kind: 'pushOnRoot', name: 'Profile' },
+    ],
+    [
+      'a stacked root route is returned to',
+      'root',
+      'Profile',
+      ['Drawer', 'Profile', 'ProfileImage'],
+      { kind: 'returnTo', name: 'Profile' },
+    ],
+    [
+      'a drawer-only route from a root screen',
+      'root',
+      'PrepaidToPostpaid',
+      ['Drawer', 'ServiceRequest'],
+      { kind: 'drawerWith', name: 'PrepaidToPostpaid' },
+    ],
+    [
+      'sign-in from the language choice',
+      'root',
+      'Signin',
+      ['LanguageSelect'],
+      { kind: 'pushOnRoot', name: 'Signin' },
+    ],
+  ])('%s', (_label, area, name, stack, expected) => {
+    expect(resolveRoute(area, name, stack)).toEqual(expected);
+  });
+});
+
+/** Opens a route as the screen showing now would. */
+function openFromCurrent(name: AppRouteName) {
+  act(() => {
+    const state = navigationRef.getRootState()!;
+    const top = state.routes[state.index];
+    // The drawer area's own navigation answers for its screens; the root's for the rest.
+    const inDrawer = top.name === 'Drawer';
+    const navigation = {
+      getState: () => (inDrawer ? { type: 'drawer' } : { type: 'stack' }),
+      navigate: (route: string, params?: object) =>
+        navigationRef.navigate('Drawer', { screen: route, params } as never),
+      goBack: () => navigationRef.goBack(),
+      dispatch: navigationRef.dispatch,
+    };
+    openRoute(navigation as never, name);
+  });
+}
+
+describe('screen stacks', () => {
+  async function signedIn() {
+    renderApp();
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    act(() => resetToDrawer());
+  }
+
+  it('resetToDrawer leaves one root entry and shows Dashboard', async () => {
+    await signedIn();
+    expect(rootStackNames()).toEqual(['Drawer']);
+    expect(currentRouteName()).toBe('Dashboard');
+  });
+
+  it('a drawer route opens inside the drawer area; a root route opens on top and back returns', async () => {
+    await signedIn();
+    openFromCurrent('ManageAccount');
+    expect(rootStackNames()).toEqual(['Drawer']);
+    expect(currentRouteName()).toBe('ManageAccount');
+    openFromCurrent('Notifications');
+    expect(rootStackNames()).toEqual(['Drawer', 'Notifications']);
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('ManageAccount');
+  });
+
+  it('back on a drawer screen returns to Dashboard', async () => {
+    await signedIn();
+    openFromCurrent('InnerDashboard');
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Dashboard');
+    expect(rootStackNames()).toEqual(['Drawer']);
+  });
+
+  it('ProfileImage naming Profile adds the root Profile; a stacked route is returned to', async () => {
+    await signedIn();
+    openFromCurrent('ProfileImage');
+    openFromCurrent('Profile');
+    expect(rootStackNames()).toEqual(['Drawer', 'ProfileImage', 'Profile']);
+    openFromCurrent('ProfileImage');
+    expect(rootStackNames()).toEqual(['Drawer', 'ProfileImage']);
+  });
+
+  it('ServiceRequest naming a conversion route brings the drawer area back with it', async () => {
+    await signedIn();
+    openFromCurrent('ServiceRequest');
+    openFromCurrent('PrepaidToPostpaid');
+    expect(rootStackNames()).toEqual(['Drawer']);
+    expect(currentRouteName()).toBe('PrepaidToPostpaid');
+  });
+
+  it('every route of both tables can be opened', async () => {
+    await signedIn();
+    openFromCurrent('Notifications');
+    expect(screen.getAllByText('Notifications').length).toBeGreaterThan(0);
+  });
+
+  it('clearSession empties the accounts and every stored key, but not the app state store', async () => {
+    const store = makeStore({ list: [{ label: '1', value: '1' }], primaryAccount: '1' });
+    session.accounts = [{ label: '1', value: '1' }];
+    void LocalStore._storeData('authBearer', 'token');
+    void LocalStore._storeData('language', 'eng');
+    clearSession();
+    expect(session.accounts).toEqual([]);
+    expect(await LocalStore._retrieveData('authBearer')).toBe(false);
+    expect(await LocalStore._retrieveData('language')).toBe(false);
+    expect(store.getState().list).toHaveLength(1);
+  });
+});

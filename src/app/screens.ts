@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { FingerPrint } from '../screens/account/FingerPrint';
+import { Forgot } from '../screens/account/Forgot';
+import { ResetPassword } from '../screens/account/ResetPassword';
+import { Signin } from '../screens/account/Signin';
+import { Signup } from '../screens/account/Signup';
+import { Changelanguage } from './Changelanguage';
+import { InterimScreen } from './InterimScreen';
+import { LanguageSelect } from './LanguageSelect';
+import type { DrawerRouteName, RootRouteName } from './routes';
+
+/** The screen of every root-stack route but the drawer area itself. */
+export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType<object>> = {
+  Signup,
+  Signin,
+  ResetPassword,
+  FingerPrint,
+  Forgot,
+  EnergySavingTips: InterimScreen,
+  Profile: InterimScreen,
+  ImpLinks: InterimScreen,
+  DownloadLinks: InterimScreen,
+  Faq: InterimScreen,
+  Feedback: InterimScreen,
+  ServiceRequest: InterimScreen,
+  DiscomInfo: InterimScreen,
+  AccountInfo: InterimScreen,
+  ConsumptionNew: InterimScreen,
+  Complaint: InterimScreen,
+  TrackComplaint: InterimScreen,
+  Notifications: InterimScreen,
+  AboutUs: InterimScreen,
+  ContactUs: InterimScreen,
+  TrendAnalysis: InterimScreen,
+  LanguageSelect,
+  ProfileImage: InterimScreen,
+};
+
+/** The screen of every drawer-area route. */
+export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
+  PostpaidToPrepaid: InterimScreen,
+  PrepaidToPostpaid: InterimScreen,
+  Dashboard: InterimScreen,
+  ManageAccount: InterimScreen,
+  Billing: InterimScreen,
+  BillingPrepaid: InterimScreen,
+  InnerDashboard: InterimScreen,
+  Profile: InterimScreen,
+  ChangePassword: InterimScreen,
+  Tou: InterimScreen,
+  NetMetering: InterimScreen,
+  RechargeHistory: InterimScreen,
+  BillingHistory: InterimScreen,
+  PaymentHistory: InterimScreen,
+  PrepaidCalculation: InterimScreen,
+  PdfViewerTariff: InterimScreen,
+  PdfViewerCalc: InterimScreen,
+  Changelanguage,
+};

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageTable } from './ImageTable';
+import { colors, sizes } from './theme';
+
+export interface StepFrameProps {
+  stepTitle?: string;
+  backButton?: boolean;
+  goBack?: () => void;
+  children?: ReactNode;
+}
+
+/** The back arrow above the logo of the sign-in frame. */
+export function BackArrowButton({ Back }: { Back?: () => void }) {
+  return (
+    <Pressable
+      onPress={Back}
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={12}
+      style={styles.back}
+    >
+      <Image source={ImageTable.backIcon} style={styles.backIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of the screens before sign-in: the background picture over the frame blue, the logo,
+ * the step title over a thin rule, and the content below. The content scrolls and moves above the
+ * on-screen keyboard, so the field being typed in stays visible.
+ */
+export function StepFrame({ stepTitle, backButton, goBack, children }: StepFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={ImageTable.signUpBackGround} style={styles.window} resizeMode="cover">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.upper}>
+            <View style={styles.backRow}>
+              {backButton ? <BackArrowButton Back={goBack} /> : null}
+            </View>
+            <Image
+              source={ImageTable.karvoLogo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="KARVO"
+            />
+            {stepTitle ? <Text style={styles.title}>{stepTitle}</Text> : null}
+            <View style={styles.rule} />
+          </View>
+          <View style={styles.content}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.frameBlue },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  upper: { width: '85%', alignItems: 'center' },
+  backRow: { alignSelf: 'stretch', height: 28, justifyContent: 'center' },
+  back: { alignSelf: 'flex-start' },
+  backIcon: { height: 20, width: 24 },
+  logo: { width: '70%', height: 110, marginTop: 8 },
+  title: {
+    color: colors.white,
+    fontSize: sizes.fontHeading,
+    fontWeight: '600',
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  rule: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: colors.white,
+    marginTop: 10,
+    opacity: 0.8,
+  },
+  content: { width: '85%', marginTop: 24 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+/** App-wide named style groups. */
+export const StyleTable = {
+  /** The look of `ScreenHeader`. */
+  header: StyleSheet.create({
+    bar: {
+      backgroundColor: colors.headerBlue,
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: sizes.headerHeight,
+      paddingHorizontal: 12,
+    },
+    leftControl: { width: sizes.headerIcon, height: sizes.headerIcon, justifyContent: 'center' },
+    drawerOpener: { width: sizes.headerIcon, height: sizes.headerIcon },
+    backArrow: { width: 24, height: 20 },
+    title: {
+      flex: 1,
+      color: colors.white,
+      fontSize: sizes.fontTitle,
+      fontWeight: '600',
+      marginLeft: 12,
+    },
+    rightControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    call: { width: sizes.headerIcon, height: sizes.headerIcon },
+    bellButton: { marginLeft: 14 },
+    bell: { width: sizes.bell, height: sizes.bell, borderRadius: sizes.bell / 2 },
+    badge: {
+      position: 'absolute',
+      top: -6,
+      right: -8,
+      minWidth: 16,
+      height: 16,
+      paddingHorizontal: 3,
+      borderRadius: 8,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    badgeText: { color: colors.headerBlue, fontSize: 10, fontWeight: '700' },
+  }),
+} as const;

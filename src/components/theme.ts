@@ -1,0 +1,30 @@
+/** The app's colours and sizes, by name. Screens use these, never raw values. */
+export const colors = {
+  headerBlue: '#0259ca',
+  frameBlue: '#0571d6',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#1f2933',
+  mutedText: '#5f6b7a',
+  rule: '#9e9e9e',
+  lightGrey: '#f2f4f7',
+  border: '#d0d5dd',
+  error: '#d92d20',
+  warning: '#dc6803',
+  success: '#039855',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+} as const;
+
+export const sizes = {
+  radius: 8,
+  cardRadius: 10,
+  gap: 12,
+  padding: 16,
+  headerHeight: 56,
+  headerIcon: 30,
+  bell: 25,
+  fontSmall: 12,
+  fontBody: 15,
+  fontTitle: 18,
+  fontHeading: 22,
+} as const;

@@ -1,0 +1,29 @@
+/**
+ * Every address and number the app is built with. This is the one module that reads the
+ * environment: `EXPO_PUBLIC_*` variables are inlined into the bundle at export time, so a web or
+ * test build can point the app at the stand-in server without touching code.
+ */
+
+const DEFAULT_BASE_URL = 'https://app.karvo.example/api';
+
+function baseUrlFromEnvironment(): string {
+  // Must be spelt out in full: the bundler only inlines literal `process.env.EXPO_PUBLIC_…` reads.
+  const fromBuild = process.env.EXPO_PUBLIC_API_BASE_URL;
+  return fromBuild !== undefined && fromBuild.trim() !== '' ? fromBuild.trim() : DEFAULT_BASE_URL;
+}
+
+export const settings = {
+  /** The app server; endpoint paths are appended to it as they stand. */
+  baseUrl: baseUrlFromEnvironment(),
+  /** The helpline that every header's call button dials. */
+  helpline: '1912',
+  /** The payment site: bill payment, advance recharge and the KYC update page live under it. */
+  paymentSiteAddress: 'https://pay.karvo.example',
+  /** The company's web portal; its bill-view page is opened from bill cards and the billing history. */
+  companyPortalAddress: 'https://portal.karvo.example',
+  /** Store identities, used by the update prompt. */
+  androidPackage: 'in.karvo.consumer',
+  iosAppStoreId: '1500000000',
+} as const;
+
+export type Settings = typeof settings;

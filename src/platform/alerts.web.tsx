@@ -1,0 +1,117 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, sizes } from '../components/theme';
+import type { AlertButton, AlertOptions } from './alerts';
+
+export type { AlertButton, AlertOptions } from './alerts';
+
+/*
+ * react-native-web's Alert.alert does nothing, so the browser build draws its dialogs in the page:
+ * one at a time, in the order they were asked for, each closed only by its buttons unless it is
+ * cancelable (then a click on the backdrop closes it too).
+ */
+interface Dialog {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+let queue: Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Dialog[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const dialog: Dialog = {
+    id: nextId++,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    cancelable: options?.cancelable ?? true,
+  };
+  publish([...queue, dialog]);
+}
+
+function close(dialog: Dialog, button?: AlertButton): void {
+  publish(queue.filter((entry) => entry.id !== dialog.id));
+  button?.onPress?.();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(subscribe, () => queue);
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dialog.cancelable ? () => close(dialog) : undefined}
+        accessibilityLabel={dialog.cancelable ? 'Close dialog' : undefined}
+      />
+      <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
+        <Text style={styles.title}>{dialog.title}</Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              role="button"
+              onPress={() => close(dialog, button)}
+              style={styles.button}
+            >
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    padding: sizes.padding + 4,
+  },
+  title: { fontSize: sizes.fontTitle, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  message: { fontSize: sizes.fontBody, color: colors.text, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: sizes.fontBody, fontWeight: '700', color: colors.headerBlue },
+  destructive: { color: colors.error },
+});

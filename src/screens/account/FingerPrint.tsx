@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../app/InterimScreen';
+
+export function FingerPrint() {
+  return <InterimScreen />;
+}

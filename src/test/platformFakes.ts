@@ -1,0 +1,196 @@
+/*
+ * Scriptable stand-ins for every phone facility, swapped in for the real modules in every Jest
+ * run (see jest/setup.ts). Tests script them (a sensor that fails, a push message arriving) and
+ * read what the app asked of them (the number dialled, the alert shown); `resetPlatformFakes`
+ * runs before each test.
+ */
+import type { AlertButton, AlertOptions } from '../platform/alerts';
+import type { SensorResult } from '../platform/biometrics';
+import type { DownloadOutcome } from '../platform/downloads';
+import type { PickedPhoto } from '../platform/photoPicker';
+import type { PermissionOutcome, PushMessage } from '../platform/push';
+import type { StoreVersionCheck } from '../platform/storeVersion';
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+const state = {
+  credentials: new Map<string, string>(),
+  alerts: [] as ShownAlert[],
+  sensor: { available: { ok: true } as SensorResult, auth: [] as SensorResult[], released: 0 },
+  push: {
+    permission: 'granted' as PermissionOutcome,
+    token: 'device-push-token' as string | null,
+    foreground: new Set<(message: PushMessage) => void>(),
+    opened: new Set<(message: PushMessage) => void>(),
+    initial: null as PushMessage | null,
+    permissionRequests: 0,
+  },
+  dialled: [] as string[],
+  opened: [] as string[],
+  downloads: [] as { address: string; fileName: string }[],
+  downloadOutcome: { ok: true, location: 'file:///downloads/doc' } as DownloadOutcome,
+  nextPhoto: null as PickedPhoto | null,
+  splashHidden: 0,
+  storeVersion: {
+    installed: '1.0.0',
+    latest: '1.0.0',
+    needsUpdate: false,
+    storeUrl: 'store://karvo',
+  } as StoreVersionCheck | Error,
+  backListeners: [] as (() => boolean)[],
+  exits: 0,
+};
+
+export const platformFakes = {
+  state,
+  reset(): void {
+    state.credentials.clear();
+    state.alerts = [];
+    state.sensor = { available: { ok: true }, auth: [], released: 0 };
+    state.push.permission = 'granted';
+    state.push.token = 'device-push-token';
+    state.push.foreground.clear();
+    state.push.opened.clear();
+    state.push.initial = null;
+    state.push.permissionRequests = 0;
+    state.dialled = [];
+    state.opened = [];
+    state.downloads = [];
+    state.downloadOutcome = { ok: true, location: 'file:///downloads/doc' };
+    state.nextPhoto = null;
+    state.splashHidden = 0;
+    state.storeVersion = {
+      installed: '1.0.0',
+      latest: '1.0.0',
+      needsUpdate: false,
+      storeUrl: 'store://karvo',
+    };
+    state.backListeners = [];
+    state.exits = 0;
+  },
+  /** The last alert shown, or undefined. */
+  lastAlert(): ShownAlert | undefined {
+    return state.alerts[state.alerts.length - 1];
+  },
+  /** Presses the button with that text on the last alert. */
+  pressAlertButton(text: string): void {
+    const alert = platformFakes.lastAlert();
+    const button = alert?.buttons.find((entry) => entry.text === text);
+    if (!button) throw new Error(`no alert button "${text}"`);
+    button.onPress?.();
+  },
+  /** Delivers a push message as if it arrived while the app is in front. */
+  deliverForegroundMessage(message: PushMessage): void {
+    state.push.foreground.forEach((listener) => listener(message));
+  },
+  /** Presses the hardware back button; true when a listener handled it. */
+  pressHardwareBack(): boolean {
+    return [...state.backListeners].reverse().some((listener) => listener());
+  },
+};
+
+export const secureStoreFake = {
+  credentialStore: {
+    getItem: async (key: string) => state.credentials.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      state.credentials.set(key, value);
+    },
+    deleteItem: async (key: string) => {
+      state.credentials.delete(key);
+    },
+  },
+};
+
+export const alertsFake = {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
+    state.alerts.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], options });
+  },
+  DialogHost: () => null,
+};
+
+export const biometricsFake = {
+  checkSensorAvailable: async (): Promise<SensorResult> => state.sensor.available,
+  authenticate: async (_description: string): Promise<SensorResult> =>
+    state.sensor.auth.shift() ?? {
+      ok: false,
+      error: { message: 'cancelled', biometric: 'Fingerprint' },
+    },
+  releaseSensor: () => {
+    state.sensor.released += 1;
+  },
+};
+
+export const pushFake = {
+  registerBackgroundHandler: () => undefined,
+  requestPermission: async () => {
+    state.push.permissionRequests += 1;
+    return state.push.permission;
+  },
+  getDeviceToken: async () => state.push.token,
+  onForegroundMessage: (listener: (message: PushMessage) => void) => {
+    state.push.foreground.add(listener);
+    return () => state.push.foreground.delete(listener);
+  },
+  onNotificationOpened: (listener: (message: PushMessage) => void) => {
+    state.push.opened.add(listener);
+    return () => state.push.opened.delete(listener);
+  },
+  getInitialNotification: async () => state.push.initial,
+};
+
+export const deviceInfoFake = {
+  getUniqueDeviceId: async () => 'test-device-id',
+  getOsName: () => 'Android',
+  getInstalledVersion: () => '1.0.0',
+};
+
+export const linkingFake = {
+  dialNumber: (number: string) => {
+    state.dialled.push(number);
+  },
+  openInBrowser: (address: string) => {
+    state.opened.push(address);
+  },
+};
+
+export const downloadsFake = {
+  downloadDocument: async (address: string, fileName: string) => {
+    state.downloads.push({ address, fileName });
+    return state.downloadOutcome;
+  },
+};
+
+export const photoPickerFake = {
+  pickPhoto: async () => state.nextPhoto,
+};
+
+export const splashFake = {
+  keepSplash: () => undefined,
+  hideSplash: () => {
+    state.splashHidden += 1;
+  },
+};
+
+export const storeVersionFake = {
+  checkStoreVersion: async () => {
+    if (state.storeVersion instanceof Error) throw state.storeVersion;
+    return state.storeVersion;
+  },
+};
+
+export const hardwareBackFake = {
+  onHardwareBack: (listener: () => boolean) => {
+    state.backListeners.push(listener);
+    return () => {
+      state.backListeners = state.backListeners.filter((entry) => entry !== listener);
+    };
+  },
+  exitApp: () => {
+    state.exits += 1;
+  },
+};
