@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import appJson from '../../app.json';
+
 import { DialogHost } from '../platform/alerts';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
@@ -14,7 +16,8 @@ import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { startSplashTimer } from './startup';
 
-export const appName = { name: 'KARVO', displayName: 'KARVO' } as const;
+/** The name the root component is registered under, and the one the user sees. */
+export const appName = { name: appJson.name, displayName: appJson.displayName } as const;
 
 export function App() {
   // Once per mount, before the first screen reads them.

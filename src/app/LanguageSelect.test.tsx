@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LocalStore } from '../services/LocalStore';
+import { session } from '../services/session';
+import type { StoredKey } from '../services/storedKeys';
+import engTable from '../services/text/eng.json';
+import hiTable from '../services/text/hi.json';
+import { platformFakes } from '../test/platformFakes';
+import { currentRouteName, renderApp, rootStackNames } from '../test/render';
+import { navigationRef, resetToDrawer } from './navigation';
+
+async function seed(values: Partial<Record<StoredKey, string>>) {
+  for (const [key, value] of Object.entries(values))
+    await LocalStore._storeData(key as StoredKey, value);
+}
+
+async function start() {
+  const result = renderApp();
+  await act(async () => {
+    await LocalStore.settled();
+    await LocalStore.settled();
+  });
+  return result;
+}
+
+describe('start-up routing', () => {
+  it.each<[string, Partial<Record<StoredKey, string>>, string[], string]>([
+    [
+      'fingerprint on wins over everything',
+      { touchId: 'true', checked: 'yes', language: 'eng' },
+      ['LanguageSelect', 'FingerPrint'],
+      'FingerPrint',
+    ],
+    [
+      'fingerprint on with no language',
+      { touchId: 'true' },
+      ['LanguageSelect', 'FingerPrint'],
+      'FingerPrint',
+    ],
+    [
+      'a remembered user opens the drawer area',
+      { checked: 'yes', language: 'hi', accountNumber: '3010456789' },
+      ['Drawer'],
+      'Dashboard',
+    ],
+    [
+      'a stored language alone opens Signin with nothing beneath',
+      { language: 'eng', touchId: 'false' },
+      ['Signin'],
+      'Signin',
+    ],
+    [
+      'remembered without a language asks for the language',
+      { checked: 'yes' },
+      ['LanguageSelect'],
+      'LanguageSelect',
+    ],
+    ['nothing stored asks for the language', {}, ['LanguageSelect'], 'LanguageSelect'],
+  ])('%s', async (_label, stored, stack, showing) => {
+    await seed(stored);
+    await start();
+    expect(rootStackNames()).toEqual(stack);
+    expect(currentRouteName()).toBe(showing);
+  });
+
+  it('sets user_name from the stored account, false when none is stored', async () => {
+    await seed({ checked: 'yes', language: 'eng', accountNumber: '3010456789' });
+    await start();
+    expect(session.user_name).toBe('3010456789');
+    LocalStore._clearData();
+    await seed({ checked: 'yes', language: 'eng' });
+    await start();
+    expect(session.user_name).toBe(false);
+  });
+});
+
+describe('the first language choice', () => {
+  it('lists Hindi then English with Hindi chosen, and Submit stores Hindi and opens Signin', async () => {
+    await start();
+    const picker = screen.getByTestId('language-picker');
+    expect(picker.props.selectedIndex).toBe(0);
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'Hindi',
+      'English',
+    ]);
+    expect(screen.getByText('Please Choose Language.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(await LocalStore._retrieveData('language')).toBe('hi');
+    expect(await LocalStore._retrieveData('hi')).toBe(JSON.stringify(hiTable));
+    expect(await LocalStore._retrieveData('eng')).toBe(false);
+    expect(rootStackNames()).toEqual(['LanguageSelect', 'Signin']);
+  });
+
+  it('stores the compact table with Hindi text as it is', async () => {
+    await start();
+    fireEvent.press(screen.getByText('Submit'));
+    const stored = (await LocalStore._retrieveData('hi')) as string;
+    expect(stored).not.toMatch(/\\u09/);
+    expect(stored).toContain('"Change Language":"भाषा बदलें"');
+  });
+
+  it('Submit before the list is filled asks for a language and stores nothing', async () => {
+    renderApp();
+    fireEvent.press(screen.getByText('Submit'));
+    expect(platformFakes.lastAlert()).toMatchObject({
+      title: 'ZEMRA',
+      message: 'Please Choose Language.',
+    });
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(await LocalStore._retrieveData('language')).toBe(false);
+  });
+
+  it('hardware back asks "Exit App" and only OK leaves', async () => {
+    await start();
+    expect(platformFakes.pressHardwareBack()).toBe(true);
+    expect(platformFakes.lastAlert()).toMatchObject({
+      title: 'Exit App',
+      message: 'Are you sure you want to exit?',
+      options: { cancelable: false },
+    });
+    platformFakes.pressAlertButton('Cancel');
+    expect(platformFakes.state.exits).toBe(0);
+    platformFakes.pressAlertButton('OK');
+    expect(platformFakes.state.exits).toBe(1);
+  });
+});
+
+describe('Changelanguage', () => {
+  it('preselects Hindi, stores the English table on a choice and keeps the Hindi one', async () => {
+    await seed({ checked: 'yes', language: 'hi', hi: JSON.stringify(hiTable) });
+    await start();
+    act(() => resetToDrawer());
+    // The side menu's "Change Language" entry opens it inside the drawer area.
+    act(() => navigationRef.navigate('Drawer', { screen: 'Changelanguage' }));
+    const picker = screen.getByTestId('language-picker');
+    expect(picker.props.selectedIndex).toBe(0);
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'Hindi',
+      'English',
+    ]);
+    fireEvent(picker, 'onValueChange', 'eng');
+    fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(await LocalStore._retrieveData('language')).toBe('eng');
+    expect(await LocalStore._retrieveData('eng')).toBe(JSON.stringify(engTable));
+    expect(await LocalStore._retrieveData('hi')).toBe(JSON.stringify(hiTable));
+    expect(rootStackNames()).toEqual(['Drawer']);
+    expect(currentRouteName()).toBe('Dashboard');
+  });
+});
