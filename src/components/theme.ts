@@ -13,6 +13,10 @@ export const colors = {
   warning: '#dc6803',
   success: '#039855',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  /** Side menu: the rule between rows, the help group's lighter blue, a highlighted row. */
+  menuRule: '#0252b7',
+  menuHelpBlue: '#045fd4',
+  menuHighlight: 'rgba(13, 101, 149, 1)',
 } as const;
 
 export const sizes = {
@@ -23,6 +27,8 @@ export const sizes = {
   headerHeight: 56,
   headerIcon: 30,
   bell: 25,
+  menuIcon: 25,
+  avatar: 70,
   fontSmall: 12,
   fontBody: 15,
   fontTitle: 18,

@@ -1,5 +1,249 @@
-import { InterimScreen } from '../../app/InterimScreen';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
 
+import { useExitOnHardwareBack } from '../../app/LanguagePicker';
+import {
+  clearSession,
+  openNewLanguageSelect,
+  resetToDrawer,
+  useAppNavigation,
+} from '../../app/navigation';
+import { ImageTable } from '../../components/ImageTable';
+import { StepFrame } from '../../components/StepFrame';
+import { colors, sizes } from '../../components/theme';
+import { checkSensorAvailable, releaseSensor } from '../../platform/biometrics';
+import { showToast } from '../../platform/toast';
+import { loadAccountList } from '../../services/accountList';
+import { ApiClient } from '../../services/ApiClient';
+import { readReply, textOf } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../services/identity';
+import { loadTextTable } from '../../services/language';
+import { LocalStore } from '../../services/LocalStore';
+import { useAppDispatch } from '../../services/store';
+import { lookupText, type TextTable } from '../../services/textTables';
+import { FingerprintGlyph, FingerScanPopup } from './signin/FingerScanPopup';
+import { EyeButton, IconField, SigninButton, TextLink } from './signin/SigninParts';
+import { consumerDataRefresh, signInProblem, updateDeviceId } from './signin/signinRequests';
+
+/**
+ * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses
+ * the stored identity without any `login`, or that user's password. Nothing here is counted and
+ * nothing locks.
+ */
 export function FingerPrint() {
-  return <InterimScreen />;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [fetchuserId, setFetchuserId] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordSecure, setPasswordSecure] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [languageData, setLanguageData] = useState<TextTable>({});
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [biometric, setBiometric] = useState<string | undefined>(undefined);
+  const [popupShowed, setPopupShowed] = useState(false);
+  const appState = useRef<AppStateStatus | undefined>(undefined);
+  useExitOnHardwareBack();
+
+  useEffect(() => {
+    let live = true;
+    const getuserId = async () => {
+      const stored = await LocalStore._retrieveData('touchUserId');
+      if (live) setFetchuserId(typeof stored === 'string' ? stored : '');
+    };
+    const getLanguage = async () => {
+      const table = await loadTextTable();
+      if (live) setLanguageData(table);
+    };
+    // A check that succeeds changes nothing: an error once shown stays until the screen reopens.
+    const detectFingerprintAvailable = async () => {
+      const result = await checkSensorAvailable();
+      if (!live || result.ok) return;
+      setErrorMessage(result.error.message);
+      setBiometric(result.error.biometric);
+    };
+    const handleAppStateChange = (next: AppStateStatus) => {
+      const before = appState.current;
+      if (next === 'active' && (before === 'inactive' || before === 'background')) {
+        releaseSensor();
+        void detectFingerprintAvailable();
+      }
+      appState.current = next;
+    };
+    void getuserId();
+    void getLanguage();
+    void detectFingerprintAvailable();
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => {
+      live = false;
+      subscription.remove();
+      releaseSensor();
+    };
+  }, []);
+
+  const handleFingerprintShowed = () => {
+    setPopupShowed(true);
+    setErrorMessage(undefined);
+  };
+
+  const handleFingerprintDismissed = () => {
+    setPopupShowed(false);
+    setErrorMessage(undefined);
+  };
+
+  // The identity of the last password sign-in is used again; nothing is stored.
+  const handleFingerprintSuccess = () => {
+    void updateDeviceId();
+    void loadAccountList('fingerprint', dispatch);
+    resetToDrawer();
+    void consumerDataRefresh();
+  };
+
+  const signInSucceeded = (token: string, payload: TokenPayload) => {
+    void LocalStore._storeData('authBearer', token);
+    setLoading(false);
+    void LocalStore._storeData('userId', payload.userId);
+    void LocalStore._storeData('promotion', 'true');
+    void LocalStore._storeData('alertCount', '0');
+    void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
+    void updateDeviceId();
+    void loadAccountList('fingerprint', dispatch);
+    resetToDrawer();
+    void consumerDataRefresh();
+  };
+
+  const handleLogin = () => {
+    const problem = signInProblem(fetchuserId, password);
+    if (problem !== null) {
+      showToast({ text: problem });
+      return;
+    }
+    setLoading(true);
+    void ApiClient.post(
+      ApiEndpoints.login,
+      { user_name: fetchuserId, password },
+      false,
+      (_status, raw) => {
+        const reply = readReply(raw);
+        if (reply.authCode === '200') {
+          const token = typeof raw.token === 'string' ? raw.token : '';
+          // A token that names no user is no sign-in: nothing of it is kept.
+          const payload = token === '' ? null : readTokenPayload(token);
+          if (payload === null) {
+            showToast({ text: 'Username and password did not match.' });
+            setLoading(false);
+            return;
+          }
+          signInSucceeded(token, payload);
+          return;
+        }
+        setLoading(false);
+        if (reply.authCode === '101') {
+          setPassword('');
+          void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
+          navigation.open('ResetPassword');
+          return;
+        }
+        showToast({ text: reply.msg });
+      },
+    );
+  };
+
+  const logIn = () => {
+    clearSession();
+    openNewLanguageSelect();
+  };
+
+  const sensorBlocked = errorMessage !== undefined;
+
+  return (
+    <StepFrame stepTitle={lookupText(languageData, 'Login')}>
+      <View style={styles.panel}>
+        <Text style={styles.welcome}>{`Welcome ${fetchuserId}`}</Text>
+        <Text style={styles.panelText}>Login with Touch ID</Text>
+        <Pressable
+          onPress={handleFingerprintShowed}
+          disabled={sensorBlocked}
+          accessibilityRole="button"
+          accessibilityLabel="Log in with fingerprint"
+          accessibilityState={{ disabled: sensorBlocked }}
+          style={[styles.fingerButton, sensorBlocked ? styles.fingerButtonOff : null]}
+        >
+          <FingerprintGlyph size={48} />
+        </Pressable>
+        {sensorBlocked ? (
+          <Text style={styles.error}>{`${errorMessage} ${biometric ?? ''}`}</Text>
+        ) : null}
+        <Text style={styles.panelText}>Or, Enter Password</Text>
+        {popupShowed ? (
+          <FingerScanPopup
+            handlePopupDismissed={handleFingerprintDismissed}
+            handleAuthSuccess={handleFingerprintSuccess}
+          />
+        ) : null}
+      </View>
+      <IconField
+        icon={ImageTable.lockIcon}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={lookupText(languageData, 'Password')}
+        label="Password"
+        secure={passwordSecure}
+        rowStyle={styles.passwordStrip}
+        noRule
+        trailing={
+          <EyeButton masked={passwordSecure} onPress={() => setPasswordSecure((on) => !on)} />
+        }
+      />
+      <SigninButton
+        title={lookupText(languageData, 'Login')}
+        loading={loading}
+        onPress={handleLogin}
+      />
+      <View style={styles.links}>
+        <TextLink
+          text={lookupText(languageData, 'Forgot Password')}
+          label="Forgot Password"
+          onPress={() => navigation.open('Forgot')}
+        />
+        <TextLink text="Login as a different User" onPress={logIn} />
+      </View>
+    </StepFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    paddingVertical: 18,
+    paddingHorizontal: sizes.padding,
+    alignItems: 'center',
+    gap: 10,
+    marginBottom: 20,
+  },
+  welcome: { color: colors.text, fontSize: sizes.fontTitle, fontWeight: '700' },
+  panelText: { color: colors.text, fontSize: sizes.fontBody },
+  fingerButton: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.headerBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fingerButtonOff: { opacity: 0.5 },
+  error: { color: colors.error, fontSize: sizes.fontBody, textAlign: 'center' },
+  passwordStrip: {
+    backgroundColor: colors.headerBlue,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+  },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: sizes.gap,
+    marginTop: 20,
+  },
+});

@@ -1,5 +1,84 @@
-import { InterimScreen } from '../../app/InterimScreen';
+import { useState } from 'react';
 
+import { useAppNavigation } from '../../app/navigation';
+import { ImageTable } from '../../components/ImageTable';
+import { StepFrame } from '../../components/StepFrame';
+import { showToast } from '../../platform/toast';
+import { ApiClient } from '../../services/ApiClient';
+import { readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { LocalStore } from '../../services/LocalStore';
+import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../services/passwordRule';
+import { IconField, SigninButton } from './signin/SigninParts';
+
+/**
+ * The new password the server demands at sign-in. The user is named by the stored `profileToken`
+ * that the refused sign-in left; the old password goes as typed, and may be empty.
+ */
 export function ResetPassword() {
-  return <InterimScreen />;
+  const navigation = useAppNavigation();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [cpassword, setCpassword] = useState('');
+
+  const resetPassword = async () => {
+    const stored = await LocalStore._retrieveData('profileToken');
+    const resetPasswordToken = typeof stored === 'string' ? stored : '';
+    if (!isStrongPassword(newPassword)) {
+      showToast({ text: PASSWORD_RULE_MESSAGE, duration: 3000 });
+      return;
+    }
+    if (cpassword === '' || cpassword !== newPassword) {
+      showToast({ text: 'Password and Confirm Password should be same.', duration: 3000 });
+      return;
+    }
+    await ApiClient.post(
+      ApiEndpoints.resetPassword,
+      { resetPasswordToken, password: newPassword, cpassword, oldPassword },
+      true,
+      (_status, raw) => {
+        const reply = readReply(raw);
+        if (reply.authCode !== '200') {
+          showToast({ text: reply.msg });
+          return;
+        }
+        setOldPassword('');
+        setNewPassword('');
+        setCpassword('');
+        showToast({ text: reply.msg });
+        // Back to the sign-in beneath when there is one; otherwise a new one opens.
+        navigation.open('Signin');
+      },
+    );
+  };
+
+  return (
+    <StepFrame stepTitle="Reset Password">
+      <IconField
+        icon={ImageTable.lockIconGrey}
+        value={oldPassword}
+        onChangeText={setOldPassword}
+        placeholder="Old Password"
+        label="Old Password"
+        secure
+      />
+      <IconField
+        icon={ImageTable.lockIconGrey}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder="New Password"
+        label="New Password"
+        secure
+      />
+      <IconField
+        icon={ImageTable.lockIconGrey}
+        value={cpassword}
+        onChangeText={setCpassword}
+        placeholder="Confirm Password"
+        label="Confirm Password"
+        secure
+      />
+      <SigninButton title="SUBMIT" loading={false} onPress={() => void resetPassword()} />
+    </StepFrame>
+  );
 }

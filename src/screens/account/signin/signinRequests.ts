@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+
+import { getUniqueDeviceId } from '../../../platform/deviceInfo';
+import { getDeviceToken } from '../../../platform/push';
+import { ApiClient } from '../../../services/ApiClient';
+import { ApiEndpoints } from '../../../services/endpoints';
+import { LocalStore } from '../../../services/LocalStore';
+
+/** Failed sign-ins that pass without a lock request; every later one also asks for the lock. */
+export const FAILURES_BEFORE_LOCK = 2;
+
+/** How long after a password sign-in on `Signin` the drawer area replaces the stack. */
+export const SIGNIN_NAVIGATION_DELAY_MS = 1000;
+
+/**
+ * The first test a sign-in form fails, as the toast that says so; null when the form may be sent.
+ * The lengths count the text as typed, blanks included, so " abc " passes.
+ */
+export function signInProblem(userId: string, password: string): string | null {
+  if (userId.trim() === '') return 'Please type your User Id';
+  if (userId.length < 4) return 'User Id is too short.';
+  if (password.trim() === '') return 'Please type your Password';
+  if (password.length < 4) return 'Password is too short.';
+  return null;
+}
+
+function storedText(value: string | false | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Registers this phone with the server for push messages. The fingerprint road sends no push
+ * token. `os` is the platform's own name ("android", "ios"; "web" in the browser preview).
+ */
+export async function updateDeviceId(deviceToken?: string): Promise<void> {
+  const profileToken = storedText(await LocalStore._retrieveData('profileToken'));
+  const deviceId = await getUniqueDeviceId();
+  await ApiClient.post(
+    ApiEndpoints.updateDeviceId,
+    deviceToken === undefined
+      ? { profileToken, deviceId, os: Platform.OS }
+      : { profileToken, deviceId, deviceToken, os: Platform.OS },
+    false,
+    () => undefined,
+  );
+}
+
+/** The password sign-in's registration: with the push token, and nothing at all without one. */
+export async function saveTokenToDatabase(): Promise<void> {
+  const deviceToken = await getDeviceToken();
+  if (deviceToken === null || deviceToken === '') return;
+  await updateDeviceId(deviceToken);
+}
+
+/** Asks the server to fetch the consumer's data afresh; the answer is not used. */
+export async function consumerDataRefresh(): Promise<void> {
+  const userId = storedText(await LocalStore._retrieveData('userId'));
+  await ApiClient.post(ApiEndpoints.consumerDataRefresh, { userId }, true, () => undefined);
+}

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { ImageTable } from '../../../components/ImageTable';
+import { StepFrame } from '../../../components/StepFrame';
+import { showToast } from '../../../platform/toast';
+import { ApiClient } from '../../../services/ApiClient';
+import { isRecord, readReply, textOf } from '../../../services/apiReply';
+import { toBase64 } from '../../../services/base64';
+import { ApiEndpoints } from '../../../services/endpoints';
+import { isEnglish } from '../../../services/language';
+import { LocalStore, type StoredValue } from '../../../services/LocalStore';
+import { lookupText, type TextTable } from '../../../services/textTables';
+import { FieldRow, LoginFooter, StepButton } from './FormParts';
+import { signupStepStyles } from './signupStepStyles';
+import { otpDestination } from './validation';
+
+const look = signupStepStyles.StepOne;
+
+interface InlineTexts {
+  title: string;
+  accountPlaceholder: string;
+  hint: string;
+  verify: string;
+  beforeLogin: string;
+}
+
+const englishTexts: InlineTexts = {
+  title: 'Electricity Account ID',
+  accountPlaceholder: '10 digit Account Number',
+  hint: 'Please enter your account No. present on your Electricity bill',
+  verify: 'Verify',
+  beforeLogin: 'if you are  registered',
+};
+
+const hindiTexts: InlineTexts = {
+  title: 'बिजली खाता आईडी',
+  accountPlaceholder: 'दस अंक खाता संख्या',
+  hint: 'कृपया अपने बिजली के बिल पर मौजूद अपना खाता नंबर दर्ज करें',
+  verify: 'सत्यापित करें',
+  beforeLogin: 'यदि आप पंजीकृत  हैं',
+};
+
+const noTexts: InlineTexts = {
+  title: '',
+  accountPlaceholder: '',
+  hint: '',
+  verify: '',
+  beforeLogin: '',
+};
+
+/** Shown in place of a refusal about the mobile number unless the stored language is English. */
+const MOBILE_MISMATCH_HINDI = 'दर्ज मोबाइल नंबर पंजीकृत मोबाइल नंबर से मेल नहीं खा रहा है';
+
+/** Wrong codes that are answered with the server's own message before the lock requests begin. */
+const WRONG_CODES_BEFORE_LOCK = 2;
+
+export interface SignupStepOneProps {
+  accountNumber: string;
+  setAccountNumber: (text: string) => void;
+  otp: string;
+  setOtp: (text: string) => void;
+  /** The account's e-mail and mobile as the account check found them; they prefill step two. */
+  setContact: (email: string, mobile: string) => void;
+  nextStep: () => void;
+  navigateLogin: () => void;
+  language: TextTable;
+}
+
+/**
+ * The account check: the account number brings a one-time code to the account's registered
+ * mobile and e-mail, and the code typed back opens the next step.
+ */
+export function SignupStepOne({
+  accountNumber,
+  setAccountNumber,
+  otp,
+  setOtp,
+  setContact,
+  nextStep,
+  navigateLogin,
+  language,
+}: SignupStepOneProps) {
+  const [otpSent, setOtpSent] = useState(false);
+  const [accEditable, setAccEditable] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // Counted afresh each time the step shows: going back from step two starts again at 0.
+  const invalidLoginCount = useRef(0);
+  const [languageCode, setLanguageCode] = useState<StoredValue>(undefined);
+  const [texts, setTexts] = useState<InlineTexts>(noTexts);
+
+  useEffect(() => {
+    let live = true;
+    void LocalStore._retrieveData('language').then((code) => {
+      if (!live) return;
+      setLanguageCode(code);
+      setTexts(isEnglish(code) ? englishTexts : hindiTexts);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const checkValidationPass = () => {
+    if (accountNumber === '' || accountNumber.length < 4) {
+      showToast({ text: 'Account number is too short.' });
+      return;
+    }
+    setLoading(true);
+    void ApiClient.post(
+      ApiEndpoints.SOAaddAccount,
+      { account_number: accountNumber, mobile: '' },
+      false,
+      (_status, raw) => {
+        const reply = readReply(raw);
+        if (reply.authCode !== '200') {
+          const text =
+            reply.msg.startsWith('M') && languageCode !== 'eng' ? MOBILE_MISMATCH_HINDI : reply.msg;
+          showToast({ text, kind: 'error', duration: 5000 });
+          setLoading(false);
+          return;
+        }
+        setOtpSent(true);
+        setAccEditable(false);
+        setLoading(false);
+        const data = isRecord(reply.data_params) ? reply.data_params : {};
+        const email = textOf(data.email);
+        const mobile = textOf(data.mobile);
+        showToast({
+          text: `OTP is sent to ${otpDestination(mobile, email)}`,
+          kind: 'success',
+          duration: 7000,
+        });
+        setContact(email, mobile);
+      },
+    );
+  };
+
+  const lockAccount = (lockedAccount: string) => {
+    void ApiClient.post(
+      ApiEndpoints.otpLock,
+      { accountToken: toBase64(lockedAccount) },
+      true,
+      (_status, raw) => {
+        showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
+      },
+    );
+  };
+
+  const verifyOtpAndPass = () => {
+    if (otp === '' || otp.length < 4) {
+      showToast({ text: 'OTP is not valid.' });
+      return;
+    }
+    const countBefore = invalidLoginCount.current;
+    // The lock names the account this check was for, whatever the field holds by the answer.
+    const checkedAccount = accountNumber;
+    setLoading(true);
+    void ApiClient.post(
+      ApiEndpoints.otpVerifyRegistration,
+      { otpAccountNumber: checkedAccount, verifyOtp: otp },
+      false,
+      (_status, raw) => {
+        const reply = readReply(raw);
+        if (reply.authCode === '200') {
+          setLoading(false);
+          nextStep();
+          return;
+        }
+        invalidLoginCount.current = countBefore + 1;
+        setLoading(false);
+        if (countBefore >= WRONG_CODES_BEFORE_LOCK) lockAccount(checkedAccount);
+        else showToast({ text: reply.msg, kind: 'error', duration: 5000 });
+      },
+    );
+  };
+
+  return (
+    <StepFrame stepTitle={texts.title}>
+      <FieldRow
+        icon={ImageTable.billIcon}
+        value={accountNumber}
+        onChangeText={setAccountNumber}
+        placeholder={texts.accountPlaceholder}
+        editable={accEditable}
+        label="Account number"
+      />
+      {otpSent ? (
+        <FieldRow
+          icon="old-mobile"
+          value={otp}
+          onChangeText={setOtp}
+          placeholder="OTP"
+          keyboardType="numeric"
+          maxLength={10}
+        />
+      ) : null}
+      {otpSent ? (
+        <StepButton title="NEXT" onPress={verifyOtpAndPass} loading={loading} disabled={loading} />
+      ) : (
+        <>
+          <StepButton
+            title={texts.verify}
+            onPress={checkValidationPass}
+            loading={loading}
+            disabled={loading}
+          />
+          <Text style={look.hint}>{texts.hint}</Text>
+        </>
+      )}
+      <LoginFooter
+        lead={texts.beforeLogin}
+        link={lookupText(language, 'Login')}
+        onPress={navigateLogin}
+      />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+
+import { StepFrame } from '../../../components/StepFrame';
+import { showToast } from '../../../platform/toast';
+import { lookupText, type TextTable } from '../../../services/textTables';
+import { FieldRow, LoginFooter, QuestionPicker, StepButton } from './FormParts';
+import { requestQuestionList, type QuestionId, type SecurityQuestion } from './securityQuestions';
+
+export interface StepThreeProps {
+  questionsList1: QuestionId;
+  setQuestionsList1: (id: QuestionId) => void;
+  questionsList2: QuestionId;
+  setQuestionsList2: (id: QuestionId) => void;
+  ansques1: string;
+  setAnsques1: (text: string) => void;
+  ansques2: string;
+  setAnsques2: (text: string) => void;
+  /** The registration request runs. */
+  loading: boolean;
+  previousStep: () => void;
+  navigateLogin: () => void;
+  submit: () => void;
+  language: TextTable;
+}
+
+/** Two security questions with their answers, and the registration itself. */
+export function StepThree({
+  questionsList1,
+  setQuestionsList1,
+  questionsList2,
+  setQuestionsList2,
+  ansques1,
+  setAnsques1,
+  ansques2,
+  setAnsques2,
+  loading,
+  previousStep,
+  navigateLogin,
+  submit,
+  language,
+}: StepThreeProps) {
+  const [questionsFirst, setQuestionsFirst] = useState<SecurityQuestion[]>([]);
+  const [questionsSecond, setQuestionsSecond] = useState<SecurityQuestion[]>([]);
+
+  // Every showing of the step asks again and chooses each list's first question afresh.
+  useEffect(() => {
+    let live = true;
+    const getQuestionList = (
+      types: '1' | '2',
+      fill: (list: SecurityQuestion[]) => void,
+      choose: (id: QuestionId) => void,
+    ) =>
+      requestQuestionList(types, (list) => {
+        if (!live) return;
+        fill(list);
+        if (list.length > 0) choose(list[0].id);
+      });
+    getQuestionList('1', setQuestionsFirst, setQuestionsList1);
+    getQuestionList('2', setQuestionsSecond, setQuestionsList2);
+    return () => {
+      live = false;
+    };
+  }, [setQuestionsList1, setQuestionsList2]);
+
+  const checkValidationPass = () => {
+    if (ansques1 === '') {
+      showToast({ text: 'Type first answer.' });
+      return;
+    }
+    if (ansques2 === '') {
+      showToast({ text: 'Type second answer.' });
+      return;
+    }
+    submit();
+  };
+
+  return (
+    <StepFrame stepTitle="" backButton goBack={previousStep}>
+      <QuestionPicker
+        questions={questionsFirst}
+        selected={questionsList1}
+        onSelect={setQuestionsList1}
+        placeholder={lookupText(language, 'Select Security Question1')}
+        label="Security question 1"
+        testID="question-picker-1"
+      />
+      <FieldRow
+        value={ansques1}
+        onChangeText={setAnsques1}
+        placeholder={lookupText(language, 'Answer1')}
+        label="Answer 1"
+      />
+      <QuestionPicker
+        questions={questionsSecond}
+        selected={questionsList2}
+        onSelect={setQuestionsList2}
+        placeholder={lookupText(language, 'Select Security Question2')}
+        label="Security question 2"
+        testID="question-picker-2"
+      />
+      <FieldRow value={ansques2} onChangeText={setAnsques2} placeholder="Answer 2" />
+      <StepButton
+        title={lookupText(language, 'Signup')}
+        onPress={checkValidationPass}
+        loading={loading}
+        disabled={loading}
+      />
+      <LoginFooter
+        lead={`${lookupText(language, 'Already have an account')}?`}
+        link={lookupText(language, 'Login')}
+        onPress={navigateLogin}
+      />
+    </StepFrame>
+  );
+}
