@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** A stable id of this installation on this phone. */
@@ -8,11 +7,9 @@ export async function getUniqueDeviceId(): Promise<string> {
   return (await Application.getIosIdForVendorAsync()) ?? '';
 }
 
-/** The operating system's name, as the server records devices ("Android", "iOS"). */
+/** The operating system's name as the platform gives it ("android", "ios"), which the server records. */
 export function getOsName(): string {
-  if (Platform.OS === 'android') return 'Android';
-  if (Platform.OS === 'ios') return Device.osName === 'iPadOS' ? 'iPadOS' : 'iOS';
-  return Device.osName ?? Platform.OS;
+  return Platform.OS;
 }
 
 /** The installed version of the app. */

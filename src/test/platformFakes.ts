@@ -145,7 +145,7 @@ export const pushFake = {
 
 export const deviceInfoFake = {
   getUniqueDeviceId: async () => 'test-device-id',
-  getOsName: () => 'Android',
+  getOsName: () => 'android',
   getInstalledVersion: () => '1.0.0',
 };
 

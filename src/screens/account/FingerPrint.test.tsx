@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import * as toast from '../../platform/toast';
 import { LocalStore } from '../../services/LocalStore';
@@ -88,7 +88,7 @@ describe('fingerprint road', () => {
     expect(server.requestsTo('login')).toHaveLength(0);
     expect(server.requestsTo('updateDeviceId')).toEqual([
       expect.objectContaining({
-        body: { profileToken: 'MTAwMQ==', deviceId: 'test-device-id', os: Platform.OS },
+        body: { profileToken: 'MTAwMQ==', deviceId: 'test-device-id', os: 'android' },
         token: undefined,
       }),
     ]);

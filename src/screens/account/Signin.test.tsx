@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import * as toast from '../../platform/toast';
@@ -242,7 +241,7 @@ describe('success', () => {
             profileToken: 'MTAwMQ==',
             deviceId: 'test-device-id',
             deviceToken: 'device-push-token',
-            os: Platform.OS,
+            os: 'android',
           },
           token: undefined,
         },

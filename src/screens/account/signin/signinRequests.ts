@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { getUniqueDeviceId } from '../../../platform/deviceInfo';
+import { getOsName, getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { getDeviceToken } from '../../../platform/push';
 import { ApiClient } from '../../../services/ApiClient';
 import { ApiEndpoints } from '../../../services/endpoints';
@@ -35,11 +33,12 @@ function storedText(value: string | false | undefined): string {
 export async function updateDeviceId(deviceToken?: string): Promise<void> {
   const profileToken = storedText(await LocalStore._retrieveData('profileToken'));
   const deviceId = await getUniqueDeviceId();
+  const os = getOsName();
   await ApiClient.post(
     ApiEndpoints.updateDeviceId,
     deviceToken === undefined
-      ? { profileToken, deviceId, os: Platform.OS }
-      : { profileToken, deviceId, deviceToken, os: Platform.OS },
+      ? { profileToken, deviceId, os }
+      : { profileToken, deviceId, deviceToken, os },
     false,
     () => undefined,
   );
