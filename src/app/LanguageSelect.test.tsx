@@ -23,6 +23,12 @@ async function start() {
   return result;
 }
 
+// The drawer area's menu asks the server on focus; these tests are about the stacks, not its answers.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('start-up routing', () => {
   it.each<[string, Partial<Record<StoredKey, string>>, string[], string]>([
     [

@@ -14,6 +14,12 @@ import {
 } from './navigation';
 import type { AppRouteName } from './routes';
 
+// The drawer area's menu asks the server on focus; these tests are about the stacks, not its answers.
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 describe('resolveRoute', () => {
   it.each<[string, 'drawer' | 'root', AppRouteName, string[], RouteAction]>([
     [
