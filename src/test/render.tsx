@@ -1,14 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../app/navigation';
 import { RootStack } from '../app/RootStack';
+import { rootRouteNames, type RootRouteName, type RootStackParamList } from '../app/routes';
 import { DialogHost } from '../platform/alerts';
-import { ToastHost } from '../platform/toast';
+import { clearToasts, ToastHost } from '../platform/toast';
+import { resetPushSetupForTests } from '../services/pushSetup';
+import { resetSessionFields } from '../services/session';
 import { makeStore, type AppState, type AppStore } from '../services/store';
+import { settle } from './timing';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -47,6 +53,54 @@ export function renderApp(options: ProvidersOptions = {}) {
     </NavigationContainer>,
     options,
   );
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** What a route without its real screen shows: "<Route> stand-in". */
+function StandIn() {
+  const route = useRoute();
+  return <Text>{`${route.name} stand-in`}</Text>;
+}
+
+export interface StackOptions extends ProvidersOptions {
+  /** The routes that show their real screen. */
+  screens: Partial<Record<RootRouteName, ComponentType<object>>>;
+  /** The bottom entry of the stack. */
+  initialRoute: RootRouteName;
+  /** Opened over it in turn, as a screen opens them; each is let settle before the next. */
+  open?: RootRouteName[];
+}
+
+/**
+ * Renders a root stack of every root route: the real components of `screens`, and for every
+ * other route a stand-in, so that wherever a screen navigates a test sees where it went.
+ * Works under fake and real timers.
+ */
+export async function renderStack({ screens, initialRoute, open = [], ...options }: StackOptions) {
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {rootRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  await settle();
+  for (const name of open) {
+    act(() => navigationRef.dispatch(StackActions.push(name)));
+    await settle();
+  }
+  return result;
+}
+
+/** Forgets what an earlier test left in the process: toasts, push listeners, the session fields. */
+export function forgetProcessState(): void {
+  clearToasts();
+  resetPushSetupForTests();
+  resetSessionFields();
 }
 
 /** The names of the root stack's entries, bottom first. */

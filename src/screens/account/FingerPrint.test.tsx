@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as toast from '../../platform/toast';
 import { LocalStore } from '../../services/LocalStore';
 import { installFakeServer, ok, type FakeServer } from '../../test/fakeServer';
 import { platformFakes } from '../../test/platformFakes';
-import { rootStackNames } from '../../test/render';
-import {
-  flush,
-  makeToken,
-  renderStack,
-  resetSigninWorld,
-  storedSnapshot,
-  storeKeys,
-  storeLanguage,
-} from './signin/testStack';
+import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
+import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
+import { settle } from '../../test/timing';
+import { watchToasts } from '../../test/toasts';
+import { makeToken } from '../../test/tokens';
+import { FingerPrint } from './FingerPrint';
+import { ResetPassword } from './ResetPassword';
+import { Signin } from './Signin';
 
 /** What the last password sign-in and the side menu's switch left on the phone. */
 const remembered = {
@@ -44,7 +41,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetSigninWorld();
+  forgetProcessState();
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -55,7 +52,7 @@ beforeEach(async () => {
     .on('consumerDataRefresh', ok({}))
     .on('manageAccountList', ok(accounts))
     .on('lockAccount', ok({}));
-  toasts = jest.spyOn(toast, 'showToast');
+  toasts = watchToasts();
   await storeLanguage('eng');
 });
 
@@ -65,6 +62,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The fingerprint screen over a language choice, as a start with fingerprint re-login on. */
+function openFingerPrint() {
+  return renderStack({
+    screens: { Signin, ResetPassword, FingerPrint },
+    initialRoute: 'LanguageSelect',
+    open: ['FingerPrint'],
+  });
+}
+
 function fingerprintButton() {
   return screen.getByRole('button', { name: 'Log in with fingerprint' });
 }
@@ -72,17 +78,17 @@ function fingerprintButton() {
 async function signInWithPassword(password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  await flush();
+  await settle();
 }
 
 describe('fingerprint road', () => {
   it('reuses the stored identity: no login, registration without push token, at once', async () => {
     await storeKeys(remembered);
     platformFakes.state.sensor.auth = [{ ok: true }];
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     expect(screen.getByText('Welcome rajesh.verma')).toBeTruthy();
     fireEvent.press(fingerprintButton());
-    await flush();
+    await settle();
 
     expect(rootStackNames()).toEqual(['Drawer']);
     expect(server.requestsTo('login')).toHaveLength(0);
@@ -112,16 +118,16 @@ describe('fingerprint road', () => {
 
   it('a dismissed prompt shows nothing and leaves the button ready', async () => {
     await storeKeys(remembered);
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     fireEvent.press(fingerprintButton());
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint']);
     expect(server.requests).toHaveLength(0);
     expect(toasts).not.toHaveBeenCalled();
     expect(platformFakes.state.sensor.released).toBe(1);
     platformFakes.state.sensor.auth = [{ ok: true }];
     fireEvent.press(fingerprintButton());
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['Drawer']);
   });
 
@@ -132,11 +138,11 @@ describe('fingerprint road', () => {
       error: { message: 'No biometrics enrolled', biometric: 'Fingerprint' },
     };
     platformFakes.state.sensor.auth = [{ ok: true }];
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     expect(screen.getByText('No biometrics enrolled Fingerprint')).toBeTruthy();
     expect(fingerprintButton()).toBeDisabled();
     fireEvent.press(fingerprintButton());
-    await flush();
+    await settle();
     expect(platformFakes.state.sensor.auth).toHaveLength(1);
     server.on('login', ok({}, { token: NEW_TOKEN }));
     await signInWithPassword('Rajesh@2024');
@@ -145,17 +151,17 @@ describe('fingerprint road', () => {
 
   it('checks the sensor again when the app returns to the foreground', async () => {
     await storeKeys(remembered);
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     platformFakes.state.sensor.available = {
       ok: false,
       error: { message: 'Too many attempts', biometric: 'Fingerprint' },
     };
     act(() => appStateListener?.('active'));
-    await flush();
+    await settle();
     expect(screen.queryByText('Too many attempts Fingerprint')).toBeNull();
     act(() => appStateListener?.('background'));
     act(() => appStateListener?.('active'));
-    await flush();
+    await settle();
     expect(platformFakes.state.sensor.released).toBe(1);
     expect(screen.getByText('Too many attempts Fingerprint')).toBeTruthy();
   });
@@ -165,7 +171,7 @@ describe('password road', () => {
   it('signs the remembered user in: new identity, no touch keys, no push token, at once', async () => {
     await storeKeys(remembered);
     server.on('login', ok({}, { token: NEW_TOKEN }));
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     await signInWithPassword('Rajesh@2024');
     expect(server.requestsTo('login')).toEqual([
       expect.objectContaining({
@@ -205,7 +211,7 @@ describe('password road', () => {
   ])('%s shows its toast, stores nothing, never locks', async (_label, body, message) => {
     await storeKeys(remembered);
     server.on('login', { body });
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     for (let i = 0; i < 3; i += 1) await signInWithPassword('Wrong@2024');
     expect(toasts.mock.calls.map(([request]) => request)).toEqual([
       { text: message },
@@ -222,7 +228,7 @@ describe('password road', () => {
     server.on('login', {
       body: { authCode: '101', msg: 'Your password has expired.', data_params: {}, userId: 1001 },
     });
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     await signInWithPassword('Rajesh@2023');
     expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint', 'ResetPassword']);
     expect((await storedSnapshot()).profileToken).toBe('MTAwMQ==');
@@ -231,7 +237,7 @@ describe('password road', () => {
 
   it('with no remembered user the greeting is bare and the password is refused', async () => {
     await storeKeys({ touchId: 'true' });
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     expect(screen.getByText('Welcome')).toBeTruthy();
     await signInWithPassword('Rajesh@2024');
     expect(toasts.mock.calls.at(-1)?.[0]).toEqual({ text: 'Please type your User Id' });
@@ -242,9 +248,9 @@ describe('password road', () => {
 describe('leaving', () => {
   it('"Login as a different User" erases everything and opens a new language choice', async () => {
     await storeKeys(remembered);
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     fireEvent.press(screen.getByText('Login as a different User'));
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint', 'LanguageSelect']);
     expect(await storedSnapshot()).toEqual({});
     expect(await LocalStore._retrieveData('language')).toBe(false);
@@ -253,7 +259,7 @@ describe('leaving', () => {
 
   it('hardware back asks "Exit App" and only OK leaves', async () => {
     await storeKeys(remembered);
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     expect(platformFakes.pressHardwareBack()).toBe(true);
     const alert = platformFakes.lastAlert();
     expect(alert).toMatchObject({
@@ -271,7 +277,7 @@ describe('leaving', () => {
 
   it('the Forgot Password link opens the recovery', async () => {
     await storeKeys(remembered);
-    await renderStack(['FingerPrint']);
+    await openFingerPrint();
     fireEvent.press(screen.getByText('Forgot Password'));
     expect(rootStackNames().at(-1)).toBe('Forgot');
   });

@@ -8,6 +8,7 @@ import {
   resetToDrawer,
   useAppNavigation,
 } from '../../app/navigation';
+import { FrameButton, PasswordField, TextLink } from '../../components/FrameForm';
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes } from '../../components/theme';
@@ -15,16 +16,21 @@ import { checkSensorAvailable, releaseSensor } from '../../platform/biometrics';
 import { showToast } from '../../platform/toast';
 import { loadAccountList } from '../../services/accountList';
 import { ApiClient } from '../../services/ApiClient';
-import { readReply, textOf } from '../../services/apiReply';
+import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
-import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../services/identity';
+import { profileTokenOf, type TokenPayload } from '../../services/identity';
 import { loadTextTable } from '../../services/language';
 import { LocalStore } from '../../services/LocalStore';
 import { useAppDispatch } from '../../services/store';
 import { lookupText, type TextTable } from '../../services/textTables';
 import { FingerprintGlyph, FingerScanPopup } from './signin/FingerScanPopup';
-import { EyeButton, IconField, SigninButton, TextLink } from './signin/SigninParts';
-import { consumerDataRefresh, signInProblem, updateDeviceId } from './signin/signinRequests';
+import {
+  consumerDataRefresh,
+  signedInIdentity,
+  signInProblem,
+  storeUserForReset,
+  updateDeviceId,
+} from './signin/signinRequests';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses
@@ -36,7 +42,6 @@ export function FingerPrint() {
   const dispatch = useAppDispatch();
   const [fetchuserId, setFetchuserId] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordSecure, setPasswordSecure] = useState(true);
   const [loading, setLoading] = useState(false);
   const [languageData, setLanguageData] = useState<TextTable>({});
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
@@ -126,21 +131,20 @@ export function FingerPrint() {
       (_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode === '200') {
-          const token = typeof raw.token === 'string' ? raw.token : '';
-          // A token that names no user is no sign-in: nothing of it is kept.
-          const payload = token === '' ? null : readTokenPayload(token);
-          if (payload === null) {
+          // Nothing of an answer that names no user is kept.
+          const identity = signedInIdentity(raw);
+          if (identity === null) {
             showToast({ text: 'Username and password did not match.' });
             setLoading(false);
             return;
           }
-          signInSucceeded(token, payload);
+          signInSucceeded(identity.token, identity.payload);
           return;
         }
         setLoading(false);
         if (reply.authCode === '101') {
           setPassword('');
-          void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
+          storeUserForReset(raw);
           navigation.open('ResetPassword');
           return;
         }
@@ -182,22 +186,22 @@ export function FingerPrint() {
           />
         ) : null}
       </View>
-      <IconField
+      <PasswordField
+        look="signin"
         icon={ImageTable.lockIcon}
         value={password}
         onChangeText={setPassword}
         placeholder={lookupText(languageData, 'Password')}
         label="Password"
-        secure={passwordSecure}
         rowStyle={styles.passwordStrip}
         noRule
-        trailing={
-          <EyeButton masked={passwordSecure} onPress={() => setPasswordSecure((on) => !on)} />
-        }
       />
-      <SigninButton
+      <FrameButton
+        look="signin"
         title={lookupText(languageData, 'Login')}
+        label="Login"
         loading={loading}
+        spinnerTestID="signin-spinner"
         onPress={handleLogin}
       />
       <View style={styles.links}>

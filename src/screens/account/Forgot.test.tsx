@@ -2,8 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { rootStackNames } from '../../test/render';
-import { renderOverSignin, settle, storeStartState } from './signup/testStack';
+import { watchLogLines } from '../../test/logs';
+import { renderStack, rootStackNames } from '../../test/render';
+import { storeKeys, storeLanguage } from '../../test/stored';
+import { settle } from '../../test/timing';
+import { lastToast, toastsSince, watchToasts } from '../../test/toasts';
+import { Forgot } from './Forgot';
 
 const CODE_ID = 77;
 const GOOD_CODE = '4321';
@@ -21,7 +25,7 @@ const questions2 = [
 
 let server: FakeServer;
 let toasts: jest.SpyInstance;
-let logLines: jest.SpyInstance[];
+let logs: ReturnType<typeof watchLogLines>;
 
 beforeEach(() => {
   server = installFakeServer();
@@ -38,31 +42,20 @@ beforeEach(() => {
     .on('resetPasswordWithoutLogin', ok({}, { msg: 'Your password has been reset.' }))
     .on('questionList', (request) => ok(request.body?.types === '1' ? questions1 : questions2))
     .on('forgotPasswordWithSecuirityQuestion', ok({ id: PROOF_ID }, { msg: 'Answers verified.' }));
-  toasts = jest.spyOn(toast, 'showToast');
-  logLines = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+  toasts = watchToasts();
+  logs = watchLogLines();
 });
 
 afterEach(() => {
   // No password, one-time code or security answer may reach a log line.
-  const logged = logLines.flatMap((spy) =>
-    spy.mock.calls.map((call) => call.map(String).join(' ')),
-  );
+  const logged = logs.stop();
   for (const secret of SECRETS) {
     expect(logged.filter((line) => line.includes(secret))).toEqual([]);
   }
-  logLines.forEach((spy) => spy.mockRestore());
   server.restore();
   toasts.mockRestore();
   toast.clearToasts();
 });
-
-function lastToast(): toast.ToastRequest | undefined {
-  return toasts.mock.calls[toasts.mock.calls.length - 1]?.[0];
-}
-
-function toastsSince(count: number): toast.ToastRequest[] {
-  return toasts.mock.calls.slice(count).map((call) => call[0] as toast.ToastRequest);
-}
 
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -74,8 +67,9 @@ function typeIn(placeholder: string, text: string, index = 0) {
 
 async function open(language: 'eng' | 'hi' | null = 'eng') {
   // A token is stored so that the token flag of each request shows in its header.
-  await storeStartState(language, 'stored-token');
-  await renderOverSignin('Forgot');
+  await storeLanguage(language);
+  await storeKeys({ authBearer: 'stored-token' });
+  await renderStack({ screens: { Forgot }, initialRoute: 'Signin', open: ['Forgot'] });
 }
 
 async function requestCode(identifier = 'rajesh.verma') {

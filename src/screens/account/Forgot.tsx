@@ -2,18 +2,19 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
+import { FrameButton, FrameField, LinkLine } from '../../components/FrameForm';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { ApiClient } from '../../services/ApiClient';
-import { isRecord, readReply, type JsonRecord } from '../../services/apiReply';
+import { isRecord, readReply, type ApiReply, type JsonRecord } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { isEnglish, loadTextTable } from '../../services/language';
 import { LocalStore } from '../../services/LocalStore';
 import { lookupText, type TextTable } from '../../services/textTables';
-import { FieldRow, LoginFooter, QuestionPicker, StepButton } from './signup/FormParts';
+import { QuestionPicker } from './signup/QuestionPicker';
 import {
-  requestQuestionList,
+  requestQuestionListChoosingFirst,
   type QuestionId,
   type SecurityQuestion,
 } from './signup/securityQuestions';
@@ -88,24 +89,37 @@ export function Forgot() {
     setDisabled(on);
   };
 
-  const handleForgotPassword = () => {
-    if (id === '' || id.length < 4) {
-      showToast({ text: 'User Id is too short.' });
-      return;
-    }
-    busy(true);
-    void ApiClient.post(ApiEndpoints.forgetPwd, { email: id }, false, (_status, raw) => {
+  // The answer of every request but the code check: a refusal is shown as the server words it
+  // and frees the button; an accepted answer goes on to `accepted`.
+  const unlessRefused =
+    (accepted: (reply: ApiReply, raw: JsonRecord) => void) =>
+    (_status: number, raw: JsonRecord) => {
       const reply = readReply(raw);
       if (reply.authCode !== '200') {
         showToast({ text: reply.msg });
         busy(false);
         return;
       }
-      showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-      setForgotOtpId(replyId(raw));
-      setOtpSent(true);
-      busy(false);
-    });
+      accepted(reply, raw);
+    };
+
+  const handleForgotPassword = () => {
+    if (id === '' || id.length < 4) {
+      showToast({ text: 'User Id is too short.' });
+      return;
+    }
+    busy(true);
+    void ApiClient.post(
+      ApiEndpoints.forgetPwd,
+      { email: id },
+      false,
+      unlessRefused((reply, raw) => {
+        showToast({ text: reply.msg, kind: 'success', duration: 4000 });
+        setForgotOtpId(replyId(raw));
+        setOtpSent(true);
+        busy(false);
+      }),
+    );
   };
 
   const lockAccount = (codeId: QuestionId) => {
@@ -124,17 +138,11 @@ export function Forgot() {
       ApiEndpoints.resetPasswordWithoutLogin,
       { resetPasswordToken: codeId, password: newPassword, cpassword: confirmation },
       false,
-      (_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          showToast({ text: reply.msg });
-          busy(false);
-          return;
-        }
+      unlessRefused((reply) => {
         showToast({ text: reply.msg, kind: 'success', duration: 4000 });
         busy(false);
         navigation.open('Signin');
-      },
+      }),
     );
   };
 
@@ -178,14 +186,8 @@ export function Forgot() {
 
   const callSecurityQuestionApi = () => {
     setEnableSecurityQuestion(true);
-    requestQuestionList('1', (list) => {
-      setQuestionListFirst(list);
-      if (list.length > 0) setQuestion1D(list[0].id);
-    });
-    requestQuestionList('2', (list) => {
-      setQuestionListSecond(list);
-      if (list.length > 0) setQuestion2D(list[0].id);
-    });
+    requestQuestionListChoosingFirst('1', setQuestionListFirst, setQuestion1D);
+    requestQuestionListChoosingFirst('2', setQuestionListSecond, setQuestion2D);
   };
 
   const callForgotPasswordWithSecurityQuestion = () => {
@@ -200,19 +202,13 @@ export function Forgot() {
         answer2,
       },
       false,
-      (_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          showToast({ text: reply.msg });
-          busy(false);
-          return;
-        }
+      unlessRefused((reply, raw) => {
         setLoading(false);
         setEnableSecurityQuestion(false);
         setOpenResetPasswordForSecurity(true);
         setSecurityToken(replyId(raw));
         showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-      },
+      }),
     );
   };
 
@@ -230,46 +226,38 @@ export function Forgot() {
         cpassword: passwordSecurity2,
       },
       true,
-      (_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          showToast({ text: reply.msg });
-          busy(false);
-          return;
-        }
+      unlessRefused((reply) => {
         setLoading(false);
         showToast({ text: reply.msg, kind: 'success', duration: 4000 });
         navigation.open('Signin');
-      },
+      }),
     );
   };
 
   const submitTitle = lookupText(languageData, 'submit');
 
-  let phase: ReactNode;
+  // Each phase shows its rows and names what its button does; the button is drawn once, afresh
+  // for each phase.
+  let rows: ReactNode;
+  let action: { phase: string; title: string; onPress: () => void };
   if (otpSent) {
-    phase = (
+    rows = (
       <>
-        <FieldRow value={otp} onChangeText={setOtp} placeholder="OTP" />
-        <FieldRow value={password} onChangeText={setPassword} placeholder="New Password" secure />
-        <FieldRow
+        <FrameField value={otp} onChangeText={setOtp} placeholder="OTP" />
+        <FrameField value={password} onChangeText={setPassword} placeholder="New Password" secure />
+        <FrameField
           value={cpassword}
           onChangeText={setCpassword}
           placeholder="Confirm Password"
           secure
         />
-        <StepButton
-          title="Reset Password"
-          onPress={handleVerfiyPassword}
-          loading={loading}
-          disabled={disabled}
-        />
       </>
     );
+    action = { phase: 'code', title: 'Reset Password', onPress: handleVerfiyPassword };
   } else if (enableSecurityQuestion) {
-    phase = (
+    rows = (
       <>
-        <FieldRow
+        <FrameField
           value={username}
           onChangeText={setUsername}
           placeholder={lookupText(languageData, 'Username')}
@@ -283,7 +271,12 @@ export function Forgot() {
           label="Choose Question 1"
           testID="question-picker-1"
         />
-        <FieldRow value={answer1} onChangeText={setAnswer1} placeholder="Answer" label="Answer 1" />
+        <FrameField
+          value={answer1}
+          onChangeText={setAnswer1}
+          placeholder="Answer"
+          label="Answer 1"
+        />
         <QuestionPicker
           questions={questionListSecond}
           selected={question2D}
@@ -292,42 +285,41 @@ export function Forgot() {
           label="Choose Question 2"
           testID="question-picker-2"
         />
-        <FieldRow value={answer2} onChangeText={setAnswer2} placeholder="Answer" label="Answer 2" />
-        <StepButton
-          title="CONFIRM"
-          onPress={callForgotPasswordWithSecurityQuestion}
-          loading={loading}
-          disabled={disabled}
+        <FrameField
+          value={answer2}
+          onChangeText={setAnswer2}
+          placeholder="Answer"
+          label="Answer 2"
         />
       </>
     );
+    action = {
+      phase: 'questions',
+      title: 'CONFIRM',
+      onPress: callForgotPasswordWithSecurityQuestion,
+    };
   } else if (openResetPasswordForSecurity) {
-    phase = (
+    rows = (
       <>
-        <FieldRow
+        <FrameField
           value={passwordSecurity1}
           onChangeText={setPasswordSecurity1}
           placeholder="Password"
           secure
         />
-        <FieldRow
+        <FrameField
           value={passwordSecurity2}
           onChangeText={setPasswordSecurity2}
           placeholder="Confirm Password"
           secure
         />
-        <StepButton
-          title={submitTitle}
-          onPress={submitNewPassword}
-          loading={loading}
-          disabled={disabled}
-        />
       </>
     );
+    action = { phase: 'newPassword', title: submitTitle, onPress: submitNewPassword };
   } else {
-    phase = (
+    rows = (
       <>
-        <FieldRow
+        <FrameField
           value={id}
           onChangeText={setId}
           placeholder={username_lang ?? ''}
@@ -336,20 +328,22 @@ export function Forgot() {
         <Pressable onPress={callSecurityQuestionApi} role="button">
           <Text style={forgotStyles.touchable}>Reset Password using security questions</Text>
         </Pressable>
-        <StepButton
-          title={submitTitle}
-          onPress={handleForgotPassword}
-          loading={loading}
-          disabled={disabled}
-        />
       </>
     );
+    action = { phase: 'identifier', title: submitTitle, onPress: handleForgotPassword };
   }
 
   return (
     <StepFrame stepTitle={lookupText(languageData, 'Forgot Password')}>
-      {phase}
-      <LoginFooter
+      {rows}
+      <FrameButton
+        key={action.phase}
+        title={action.title}
+        onPress={action.onPress}
+        loading={loading}
+        disabled={disabled}
+      />
+      <LinkLine
         lead={`${lookupText(languageData, 'Already have an account')}?`}
         link={lookupText(languageData, 'Login')}
         onPress={() => navigation.open('Signin')}

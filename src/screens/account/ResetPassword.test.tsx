@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as toast from '../../platform/toast';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { rootStackNames } from '../../test/render';
-import { flush, renderStack, resetSigninWorld, storeKeys, storeLanguage } from './signin/testStack';
+import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
+import { storeKeys, storeLanguage } from '../../test/stored';
+import { settle } from '../../test/timing';
+import { watchToasts } from '../../test/toasts';
+import { FingerPrint } from './FingerPrint';
+import { ResetPassword } from './ResetPassword';
+import { Signin } from './Signin';
 
 const SAME = 'Password and Confirm Password should be same.';
 // Word for word as customers know it, typo and all; it names more than the rule checks.
@@ -17,9 +21,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetSigninWorld();
+  forgetProcessState();
   server = installFakeServer();
-  toasts = jest.spyOn(toast, 'showToast');
+  toasts = watchToasts();
   // What a "101" answer leaves: the user named, no token yet.
   await storeKeys({ profileToken: 'MTAwMw==' });
 });
@@ -30,12 +34,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The reset over `below`, on a language choice, as a refused sign-in opens it. */
+function openReset(below: 'Signin' | 'FingerPrint') {
+  return renderStack({
+    screens: { Signin, ResetPassword, FingerPrint },
+    initialRoute: 'LanguageSelect',
+    open: [below, 'ResetPassword'],
+  });
+}
+
 async function submit(oldPassword: string, newPassword: string, confirmation: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Old Password'), oldPassword);
   fireEvent.changeText(screen.getByPlaceholderText('New Password'), newPassword);
   fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-  await flush();
+  await settle();
 }
 
 describe('the password rule and the confirmation', () => {
@@ -52,7 +65,7 @@ describe('the password rule and the confirmation', () => {
     ['a confirmation that differs', 'abcdef1@', 'abcdef1#', SAME],
   ])('%s', async (_label, newPassword, confirmation, message) => {
     server.on('resetPassword', refused('Old password is incorrect.', '401'));
-    await renderStack(['Signin', 'ResetPassword']);
+    await openReset('Signin');
     await submit('', newPassword, confirmation);
     if (message === null) {
       expect(server.requestsTo('resetPassword')).toHaveLength(1);
@@ -67,7 +80,7 @@ describe('the reset', () => {
   it('sends the stored user and the three fields, then returns to the sign-in beneath', async () => {
     server.on('resetPassword', ok({}, { msg: 'Your password has been changed successfully.' }));
     await storeLanguage('hi');
-    await renderStack(['Signin', 'ResetPassword']);
+    await openReset('Signin');
     // English only, whatever the language.
     expect(screen.getByText('Reset Password')).toBeTruthy();
     await submit('', 'Amit@2024', 'Amit@2024');
@@ -92,7 +105,7 @@ describe('the reset', () => {
   it('carries a stored token and stays on a refusal', async () => {
     await storeKeys({ authBearer: 'stored-token' });
     server.on('resetPassword', refused('Old password is incorrect.', '401'));
-    await renderStack(['Signin', 'ResetPassword']);
+    await openReset('Signin');
     await submit('Amit@2023x', 'Amit@2024', 'Amit@2024');
     expect(server.requestsTo('resetPassword')[0].token).toBe('stored-token');
     expect(toasts.mock.calls.at(-1)?.[0]).toEqual({ text: 'Old password is incorrect.' });
@@ -103,9 +116,9 @@ describe('the reset', () => {
   it('from the fingerprint screen, a new sign-in leads back to it', async () => {
     await storeKeys({ touchId: 'true', touchUserId: 'amit.tiwari' });
     server.on('resetPassword', ok({}, { msg: 'Your password has been changed successfully.' }));
-    await renderStack(['FingerPrint', 'ResetPassword']);
+    await openReset('FingerPrint');
     await submit('', 'Amit@2024', 'Amit@2024');
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint']);
   });
 });

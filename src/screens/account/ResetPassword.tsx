@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '../../app/navigation';
+import { FrameButton, FrameField } from '../../components/FrameForm';
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
 import { showToast } from '../../platform/toast';
@@ -9,7 +10,6 @@ import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { LocalStore } from '../../services/LocalStore';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../services/passwordRule';
-import { IconField, SigninButton } from './signin/SigninParts';
 
 /**
  * The new password the server demands at sign-in. The user is named by the stored `profileToken`
@@ -54,7 +54,8 @@ export function ResetPassword() {
 
   return (
     <StepFrame stepTitle="Reset Password">
-      <IconField
+      <FrameField
+        look="signin"
         icon={ImageTable.lockIconGrey}
         value={oldPassword}
         onChangeText={setOldPassword}
@@ -62,7 +63,8 @@ export function ResetPassword() {
         label="Old Password"
         secure
       />
-      <IconField
+      <FrameField
+        look="signin"
         icon={ImageTable.lockIconGrey}
         value={newPassword}
         onChangeText={setNewPassword}
@@ -70,7 +72,8 @@ export function ResetPassword() {
         label="New Password"
         secure
       />
-      <IconField
+      <FrameField
+        look="signin"
         icon={ImageTable.lockIconGrey}
         value={cpassword}
         onChangeText={setCpassword}
@@ -78,7 +81,7 @@ export function ResetPassword() {
         label="Confirm Password"
         secure
       />
-      <SigninButton title="SUBMIT" loading={false} onPress={() => void resetPassword()} />
+      <FrameButton look="signin" title="SUBMIT" onPress={() => void resetPassword()} />
     </StepFrame>
   );
 }

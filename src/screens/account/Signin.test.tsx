@@ -7,17 +7,16 @@ import { LocalStore } from '../../services/LocalStore';
 import { session } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
+import { watchLogLines } from '../../test/logs';
 import { platformFakes } from '../../test/platformFakes';
-import { rootStackNames } from '../../test/render';
-import {
-  flush,
-  makeToken,
-  renderStack,
-  resetSigninWorld,
-  storedSnapshot,
-  storeKeys,
-  storeLanguage,
-} from './signin/testStack';
+import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
+import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
+import { settle } from '../../test/timing';
+import { toastTexts, watchToasts } from '../../test/toasts';
+import { makeToken } from '../../test/tokens';
+import { FingerPrint } from './FingerPrint';
+import { ResetPassword } from './ResetPassword';
+import { Signin } from './Signin';
 
 const LOCKED = 'Your account is locked after repeated failed login attempts.';
 const TOKEN = makeToken({ userId: 1001, username: 'rajesh.verma', iat: 1 });
@@ -35,13 +34,13 @@ beforeEach(() => {
   // The client's and push setup's log lines are expected here; one test reads them.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetSigninWorld();
+  forgetProcessState();
   server = installFakeServer()
     .on('updateDeviceId', ok({}))
     .on('consumerDataRefresh', ok({}))
     .on('manageAccountList', ok(accounts))
     .on('lockAccount', ok({}, { msg: LOCKED }));
-  toasts = jest.spyOn(toast, 'showToast');
+  toasts = watchToasts();
 });
 
 afterEach(() => {
@@ -50,13 +49,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function toastTexts(): string[] {
-  return toasts.mock.calls.map(([request]) => (request as toast.ToastRequest).text);
-}
-
 async function openSignin(language: 'eng' | 'hi' | null = 'eng', store = makeStore()) {
-  if (language !== null) await storeLanguage(language);
-  await renderStack(['Signin'], { store });
+  await storeLanguage(language);
+  await renderStack({
+    screens: { Signin, ResetPassword, FingerPrint },
+    initialRoute: 'LanguageSelect',
+    open: ['Signin'],
+    store,
+  });
   return store;
 }
 
@@ -64,7 +64,7 @@ async function signIn(userId: string, password: string, button = 'Login') {
   fireEvent.changeText(screen.getByLabelText('User Id'), userId);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await flush();
+  await settle();
 }
 
 describe('validation', () => {
@@ -109,7 +109,7 @@ describe('failed answers', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'wrong3');
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     fireEvent.changeText(screen.getByLabelText('User Id'), 'someone.else');
-    await flush();
+    await settle();
     const locks = server.requestsTo('lockAccount');
     expect(locks).toHaveLength(1);
     // A first sign-in has no token stored: the flagged request goes without the header.
@@ -176,7 +176,7 @@ describe('failed answers', () => {
     server.on('login', ok({}, extra));
     await openSignin();
     for (let i = 0; i < 3; i += 1) await signIn('rajesh.verma', 'Rajesh@2024');
-    await flush(1000);
+    await settle(1000);
     expect(toastTexts().filter((text) => text === 'Invalid Credentials')).toHaveLength(3);
     expect(await storedSnapshot()).toEqual(previous);
     expect(server.requestsTo('lockAccount')).toHaveLength(1);
@@ -255,9 +255,9 @@ describe('success', () => {
     ]);
     expect(store.getState()).toEqual({ list: session.accounts, primaryAccount: '3011223344' });
 
-    await flush(999);
+    await settle(999);
     expect(rootStackNames()).toEqual(['LanguageSelect', 'Signin']);
-    await flush(1);
+    await settle(1);
     expect(rootStackNames()).toEqual(['Drawer']);
     // The three welcomes fall due together; the last one is the one left on screen.
     expect(screen.queryByText(/Rajesh Kumar Verma Welcome/)).toBeNull();
@@ -296,7 +296,7 @@ describe('success', () => {
     server.on('login', ok({}, { token: TOKEN })).on('manageAccountList', refused(msg, '404'));
     const store = await openSignin('eng', makeStore({ list: [{ label: '1', value: '1' }] }));
     await signIn('rajesh.verma', 'Rajesh@2024');
-    await flush(1000);
+    await settle(1000);
     const shown = toasts.mock.calls.map(([request]) => request as toast.ToastRequest);
     expect(shown.filter((request) => request.text === msg).map((r) => r.duration)).toEqual(
       warnings,
@@ -352,10 +352,10 @@ describe('opening', () => {
   it('hardware back opens the language choice; one push listener serves every opening', async () => {
     await openSignin();
     act(() => expect(platformFakes.pressHardwareBack()).toBe(true));
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['LanguageSelect']);
     act(() => navigationRef.dispatch(StackActions.push('Signin')));
-    await flush();
+    await settle();
     expect(rootStackNames()).toEqual(['LanguageSelect', 'Signin']);
     expect(platformFakes.state.push.permissionRequests).toBe(2);
     platformFakes.deliverForegroundMessage({ title: 'Outage', body: 'Supply resumes at 6 pm' });
@@ -369,11 +369,7 @@ describe('opening', () => {
 });
 
 it('no log line carries the password or the token', async () => {
-  const lines: string[] = [];
-  const capture = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
-  const spies = (['log', 'warn', 'error', 'info'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(capture),
-  );
+  const logs = watchLogLines({ quiet: true });
   // Only the sign-in answers: every other request gets HTTP 404, which the client logs.
   server.restore();
   server = installFakeServer().on('login', refused('Invalid username or password.', '401'));
@@ -381,8 +377,8 @@ it('no log line carries the password or the token', async () => {
   for (let i = 0; i < 3; i += 1) await signIn('rajesh.verma', 'Wrong@Pass1');
   server.on('login', ok({}, { token: TOKEN }));
   await signIn('rajesh.verma', 'Rajesh@2024');
-  await flush(1000);
-  spies.forEach((spy) => spy.mockRestore());
+  await settle(1000);
+  const lines = logs.stop();
   expect(lines.length).toBeGreaterThan(0);
   for (const secret of ['Wrong@Pass1', 'Rajesh@2024', TOKEN, 'device-push-token']) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);

@@ -1,8 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resetToDrawer, useAppNavigation } from '../../app/navigation';
+import {
+  FrameButton,
+  FrameField,
+  LinkLine,
+  PasswordField,
+  TextLink,
+} from '../../components/FrameForm';
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes } from '../../components/theme';
@@ -10,10 +17,10 @@ import { onHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { loadAccountList } from '../../services/accountList';
 import { ApiClient } from '../../services/ApiClient';
-import { readReply, textOf } from '../../services/apiReply';
+import { readReply } from '../../services/apiReply';
 import { toBase64 } from '../../services/base64';
 import { ApiEndpoints } from '../../services/endpoints';
-import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../services/identity';
+import { profileTokenOf, type TokenPayload } from '../../services/identity';
 import { isEnglish, loadTextTable } from '../../services/language';
 import { LocalStore } from '../../services/LocalStore';
 import { describeError, log } from '../../services/log';
@@ -25,16 +32,22 @@ import {
 import { session } from '../../services/session';
 import { useAppDispatch } from '../../services/store';
 import { lookupText, type TextTable } from '../../services/textTables';
-import { EyeButton, IconField, RememberMe, SigninButton, TextLink } from './signin/SigninParts';
 import {
   consumerDataRefresh,
   FAILURES_BEFORE_LOCK,
   saveTokenToDatabase,
   SIGNIN_NAVIGATION_DELAY_MS,
+  signedInIdentity,
   signInProblem,
+  storeUserForReset,
 } from './signin/signinRequests';
 
-const registerTexts = {
+interface RegisterTexts {
+  registerText: string;
+  registerLink: string;
+}
+
+const registerTexts: Record<'english' | 'hindi', RegisterTexts> = {
   english: { registerText: 'Not registered yet?', registerLink: 'First time registration' },
   hindi: { registerText: 'पंजीकरण नहीं किया?', registerLink: 'पहली बार पंजीकरण' },
 };
@@ -49,13 +62,11 @@ export function Signin() {
   const dispatch = useAppDispatch();
   const [userID, setUserID] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordSecure, setPasswordSecure] = useState(true);
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
   const invalidLoginCount = useRef(0);
   const [languageData, setLanguageData] = useState<TextTable>({});
-  const [registerText, setRegisterText] = useState<string | undefined>(undefined);
-  const [registerLink, setRegisterLink] = useState<string | undefined>(undefined);
+  const [register, setRegister] = useState<RegisterTexts | undefined>(undefined);
 
   // Back opens the language choice while this screen is in front; a screen opened over it
   // (the forced reset, registration) keeps the stack's ordinary back.
@@ -99,9 +110,7 @@ export function Signin() {
     const whichLanguage = async () => {
       const code = await LocalStore._retrieveData('language');
       if (!live) return;
-      const texts = isEnglish(code) ? registerTexts.english : registerTexts.hindi;
-      setRegisterText(texts.registerText);
-      setRegisterLink(texts.registerLink);
+      setRegister(isEnglish(code) ? registerTexts.english : registerTexts.hindi);
     };
     getToken().catch((error: unknown) =>
       log.warn(`sign-in opening check stopped (${describeError(error)})`),
@@ -167,20 +176,18 @@ export function Signin() {
           if (countBefore >= FAILURES_BEFORE_LOCK) lockAccount(sentUserId);
         };
         if (reply.authCode === '200') {
-          const token = typeof raw.token === 'string' ? raw.token : '';
-          // A token that names no user would leave every later request without one: refused.
-          const payload = token === '' ? null : readTokenPayload(token);
-          if (payload === null) {
+          const identity = signedInIdentity(raw);
+          if (identity === null) {
             failure('Invalid Credentials');
             return;
           }
-          signInSucceeded(token, payload, remember);
+          signInSucceeded(identity.token, identity.payload, remember);
           return;
         }
         failure('Username or password is incorrect');
         if (reply.authCode === '101') {
           setPassword('');
-          void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
+          storeUserForReset(raw);
           navigation.open('ResetPassword');
           return;
         }
@@ -191,23 +198,21 @@ export function Signin() {
 
   return (
     <StepFrame stepTitle={lookupText(languageData, 'Login')}>
-      <IconField
+      <FrameField
+        look="signin"
         icon={ImageTable.profileIcon}
         value={userID}
         onChangeText={setUserID}
         placeholder={lookupText(languageData, 'Username')}
         label="User Id"
       />
-      <IconField
+      <PasswordField
+        look="signin"
         icon={ImageTable.lockIcon}
         value={password}
         onChangeText={setPassword}
         placeholder={lookupText(languageData, 'Password')}
         label="Password"
-        secure={passwordSecure}
-        trailing={
-          <EyeButton masked={passwordSecure} onPress={() => setPasswordSecure((on) => !on)} />
-        }
       />
       <View style={styles.options}>
         <RememberMe checked={checked} onToggle={() => setChecked((on) => !on)} />
@@ -217,20 +222,44 @@ export function Signin() {
           onPress={() => navigation.open('Forgot')}
         />
       </View>
-      <SigninButton
+      <FrameButton
+        look="signin"
         title={lookupText(languageData, 'Login')}
+        label="Login"
         loading={loading}
+        spinnerTestID="signin-spinner"
         onPress={handleLogin}
       />
-      <View style={styles.register}>
-        {registerText !== undefined ? (
-          <Text style={styles.registerText}>{registerText}</Text>
-        ) : null}
-        {registerLink !== undefined ? (
-          <TextLink text={registerLink} underline onPress={() => navigation.open('Signup')} />
-        ) : null}
-      </View>
+      {register !== undefined ? (
+        <LinkLine
+          look="signin"
+          lead={register.registerText}
+          link={register.registerLink}
+          onPress={() => navigation.open('Signup')}
+        />
+      ) : null}
     </StepFrame>
+  );
+}
+
+/** The "Remember me" tick box: a real checkbox for assistive technology, drawn with pictures. */
+function RememberMe({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      style={styles.tick}
+      hitSlop={6}
+    >
+      <Image
+        source={checked ? ImageTable.checkTickIcon : ImageTable.checkIcon}
+        style={styles.tickIcon}
+        resizeMode="contain"
+      />
+      <Text style={styles.tickText}>Remember me</Text>
+    </Pressable>
   );
 }
 
@@ -243,12 +272,7 @@ const styles = StyleSheet.create({
     gap: sizes.gap,
     marginBottom: 24,
   },
-  register: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-    marginTop: 28,
-  },
-  registerText: { color: colors.white, fontSize: sizes.fontBody },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tickIcon: { width: 18, height: 18 },
+  tickText: { color: colors.white, fontSize: sizes.fontBody },
 });

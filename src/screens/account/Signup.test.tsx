@@ -9,8 +9,12 @@ import {
   type FakeServer,
   type RecordedRequest,
 } from '../../test/fakeServer';
-import { rootStackNames } from '../../test/render';
-import { renderOverSignin, settle, storeStartState } from './signup/testStack';
+import { watchLogLines } from '../../test/logs';
+import { renderStack, rootStackNames } from '../../test/render';
+import { storeKeys, storeLanguage } from '../../test/stored';
+import { settle } from '../../test/timing';
+import { lastToast, toastsSince, watchToasts } from '../../test/toasts';
+import { Signup } from './Signup';
 
 const ACCOUNT = '3012345678';
 const GOOD_CODE = '4321';
@@ -28,7 +32,7 @@ const SECRETS = ['pooja@123', GOOD_CODE, '9999', 'Sharma', 'Bablu'];
 
 let server: FakeServer;
 let toasts: jest.SpyInstance;
-let logLines: jest.SpyInstance[];
+let logs: ReturnType<typeof watchLogLines>;
 
 beforeEach(() => {
   server = installFakeServer();
@@ -43,30 +47,29 @@ beforeEach(() => {
     .on('questionList', (request) => ok(request.body?.types === '1' ? questions1 : questions2))
     .on('register', ok({}, { msg: 'Registration successful.' }))
     .on('updateMDMStatus', ok({}));
-  toasts = jest.spyOn(toast, 'showToast');
-  logLines = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
+  toasts = watchToasts();
+  logs = watchLogLines();
 });
 
 afterEach(() => {
   // No password, one-time code or security answer may reach a log line.
-  const logged = logLines.flatMap((spy) =>
-    spy.mock.calls.map((call) => call.map(String).join(' ')),
-  );
+  const logged = logs.stop();
   for (const secret of SECRETS) {
     expect(logged.filter((line) => line.includes(secret))).toEqual([]);
   }
-  logLines.forEach((spy) => spy.mockRestore());
   server.restore();
   toasts.mockRestore();
   toast.clearToasts();
 });
 
-function lastToast(): toast.ToastRequest | undefined {
-  return toasts.mock.calls[toasts.mock.calls.length - 1]?.[0];
-}
-
-function toastsSince(count: number): toast.ToastRequest[] {
-  return toasts.mock.calls.slice(count).map((call) => call[0] as toast.ToastRequest);
+/**
+ * Registration over a stand-in `Signin`, as the sign-in's link opens it; a stored token shows
+ * which requests carry it.
+ */
+async function openSignup(language: 'eng' | 'hi' | null, token?: string) {
+  await storeLanguage(language);
+  if (token !== undefined) await storeKeys({ authBearer: token });
+  await renderStack({ screens: { Signup }, initialRoute: 'Signin', open: ['Signup'] });
 }
 
 function press(name: string) {
@@ -129,16 +132,14 @@ const unflagged = (request: RecordedRequest) => request.token === undefined;
 
 describe('step one: the account and its one-time code', () => {
   it('refuses an account number under four characters without asking the server', async () => {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await verifyAccount('301');
     expect(lastToast()).toEqual({ text: 'Account number is too short.' });
     expect(server.requestsTo('SOAaddAccount')).toHaveLength(0);
   });
 
   it('sends the code, tells where it went, locks the account field and offers NEXT', async () => {
-    await storeStartState('eng', 'stored-token');
-    await renderOverSignin('Signup');
+    await openSignup('eng', 'stored-token');
     expect(screen.getByText('Electricity Account ID')).toBeTruthy();
     expect(screen.getByText('if you are  registered')).toBeTruthy();
     expect(screen.queryByPlaceholderText('OTP')).toBeNull();
@@ -161,8 +162,7 @@ describe('step one: the account and its one-time code', () => {
 
   it('shows the destination without an e-mail part when the account has no e-mail', async () => {
     server.on('SOAaddAccount', ok({ email: '', mobile: '6260554433' }));
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await verifyAccount();
     expect(lastToast()?.text).toBe('OTP is sent to *******433');
   });
@@ -175,8 +175,7 @@ describe('step one: the account and its one-time code', () => {
     ['hi', 'mobile in lower case', 'mobile in lower case'],
   ] as const)('with language %p a refusal %p shows %p', async (language, msg, shown) => {
     server.on('SOAaddAccount', refused(msg, '404'));
-    await storeStartState(language);
-    await renderOverSignin('Signup');
+    await openSignup(language);
     await verifyAccount();
     expect(lastToast()).toEqual({ text: shown, kind: 'error', duration: 5000 });
     expect(screen.getByLabelText('Account number').props.editable).toBe(true);
@@ -184,8 +183,7 @@ describe('step one: the account and its one-time code', () => {
   });
 
   it('shows its inline texts in Hindi when Hindi or nothing is stored', async () => {
-    await storeStartState('hi');
-    await renderOverSignin('Signup');
+    await openSignup('hi');
     expect(screen.getByText('बिजली खाता आईडी')).toBeTruthy();
     expect(screen.getByPlaceholderText('दस अंक खाता संख्या')).toBeTruthy();
     expect(screen.getByText('यदि आप पंजीकृत  हैं')).toBeTruthy();
@@ -196,8 +194,7 @@ describe('step one: the account and its one-time code', () => {
   it('answers two wrong codes with the server message, then sends a lock for each further one', async () => {
     // Typed in Devanagari digits: the lock's Base64 must carry them as UTF-8.
     const typedAccount = '३०१२३४५६७८';
-    await storeStartState('eng', 'stored-token');
-    await renderOverSignin('Signup');
+    await openSignup('eng', 'stored-token');
     await verifyAccount(typedAccount);
     const before = toasts.mock.calls.length;
     for (let attempt = 1; attempt <= 4; attempt += 1) await enterCode('9999');
@@ -221,8 +218,7 @@ describe('step one: the account and its one-time code', () => {
   });
 
   it('counts wrong codes afresh after a return from step two, and keeps the code typed', async () => {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await verifyAccount();
     await enterCode('1111');
     await enterCode('2222');
@@ -247,8 +243,7 @@ describe('step one: the account and its one-time code', () => {
 
 describe('step two: the new sign-in', () => {
   async function reachStepTwo() {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await verifyAccount();
     await enterCode(GOOD_CODE);
   }
@@ -305,8 +300,7 @@ describe('step two: the new sign-in', () => {
 
 describe('step three and the registration', () => {
   it('registers with the exact body, reports the app registration and returns to Signin', async () => {
-    await storeStartState('eng', 'stored-token');
-    await renderOverSignin('Signup');
+    await openSignup('eng', 'stored-token');
     await reachStepThree();
     expect(server.requestsTo('questionList').map((request) => request.body)).toEqual([
       { types: '1' },
@@ -366,8 +360,7 @@ describe('step three and the registration', () => {
     ['Sharma', '', 'Type second answer.'],
     ['', '', 'Type first answer.'],
   ])('answers %p and %p give %p and no request', async (first, second, message) => {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await reachStepThree();
     type('Answer 1', first);
     fireEvent.changeText(screen.getByPlaceholderText('Answer 2'), second);
@@ -378,8 +371,7 @@ describe('step three and the registration', () => {
 
   it('a refused registration keeps every value and can be corrected and sent again', async () => {
     server.on('register', refused('This username is already taken.', '409'));
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await reachStepThree();
     type('Answer 1', 'Sharma');
     fireEvent.changeText(screen.getByPlaceholderText('Answer 2'), 'Bablu');
@@ -401,8 +393,7 @@ describe('step three and the registration', () => {
   });
 
   it('each showing asks for the lists again; a failed list leaves the earlier choice', async () => {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     await reachStepThree();
     pick('question-picker-1', 1);
     fireEvent.press(screen.getByLabelText('Go back'));
@@ -425,8 +416,7 @@ describe('step three and the registration', () => {
   });
 
   it('the Login link returns to the Signin below', async () => {
-    await storeStartState('eng');
-    await renderOverSignin('Signup');
+    await openSignup('eng');
     fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(rootStackNames()).toEqual(['Signin']);
   });

@@ -1,7 +1,9 @@
 import { getOsName, getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { getDeviceToken } from '../../../platform/push';
 import { ApiClient } from '../../../services/ApiClient';
+import { textOf, type JsonRecord } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
+import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../../services/identity';
 import { LocalStore } from '../../../services/LocalStore';
 
 /** Failed sign-ins that pass without a lock request; every later one also asks for the lock. */
@@ -20,6 +22,21 @@ export function signInProblem(userId: string, password: string): string | null {
   if (password.trim() === '') return 'Please type your Password';
   if (password.length < 4) return 'Password is too short.';
   return null;
+}
+
+/**
+ * The login token of a "200" sign-in answer and the user it names. Null when there is no token
+ * or it names no user: every later request would then identify nobody, so it is no sign-in.
+ */
+export function signedInIdentity(raw: JsonRecord): { token: string; payload: TokenPayload } | null {
+  const token = typeof raw.token === 'string' ? raw.token : '';
+  const payload = token === '' ? null : readTokenPayload(token);
+  return payload === null ? null : { token, payload };
+}
+
+/** After a "101" answer (the password must be changed): names the user for `ResetPassword`. */
+export function storeUserForReset(raw: JsonRecord): void {
+  void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
 }
 
 function storedText(value: string | false | undefined): string {

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
 import { ImageTable } from '../../../components/ImageTable';
 import { StepFrame } from '../../../components/StepFrame';
+import { colors, sizes } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { ApiClient } from '../../../services/ApiClient';
 import { isRecord, readReply, textOf } from '../../../services/apiReply';
@@ -11,11 +13,7 @@ import { ApiEndpoints } from '../../../services/endpoints';
 import { isEnglish } from '../../../services/language';
 import { LocalStore, type StoredValue } from '../../../services/LocalStore';
 import { lookupText, type TextTable } from '../../../services/textTables';
-import { FieldRow, LoginFooter, StepButton } from './FormParts';
-import { signupStepStyles } from './signupStepStyles';
 import { otpDestination } from './validation';
-
-const look = signupStepStyles.StepOne;
 
 interface InlineTexts {
   title: string;
@@ -177,7 +175,7 @@ export function SignupStepOne({
 
   return (
     <StepFrame stepTitle={texts.title}>
-      <FieldRow
+      <FrameField
         icon={ImageTable.billIcon}
         value={accountNumber}
         onChangeText={setAccountNumber}
@@ -186,7 +184,7 @@ export function SignupStepOne({
         label="Account number"
       />
       {otpSent ? (
-        <FieldRow
+        <FrameField
           icon="old-mobile"
           value={otp}
           onChangeText={setOtp}
@@ -196,19 +194,19 @@ export function SignupStepOne({
         />
       ) : null}
       {otpSent ? (
-        <StepButton title="NEXT" onPress={verifyOtpAndPass} loading={loading} disabled={loading} />
+        <FrameButton title="NEXT" onPress={verifyOtpAndPass} loading={loading} disabled={loading} />
       ) : (
         <>
-          <StepButton
+          <FrameButton
             title={texts.verify}
             onPress={checkValidationPass}
             loading={loading}
             disabled={loading}
           />
-          <Text style={look.hint}>{texts.hint}</Text>
+          <Text style={styles.hint}>{texts.hint}</Text>
         </>
       )}
-      <LoginFooter
+      <LinkLine
         lead={texts.beforeLogin}
         link={lookupText(language, 'Login')}
         onPress={navigateLogin}
@@ -216,3 +214,7 @@ export function SignupStepOne({
     </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { color: colors.white, fontSize: sizes.fontSmall, textAlign: 'center', marginTop: 12 },
+});

@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
 import { StepFrame } from '../../../components/StepFrame';
 import { showToast } from '../../../platform/toast';
 import { lookupText, type TextTable } from '../../../services/textTables';
-import { FieldRow, LoginFooter, QuestionPicker, StepButton } from './FormParts';
-import { requestQuestionList, type QuestionId, type SecurityQuestion } from './securityQuestions';
+import { QuestionPicker } from './QuestionPicker';
+import {
+  requestQuestionListChoosingFirst,
+  type QuestionId,
+  type SecurityQuestion,
+} from './securityQuestions';
 
 export interface StepThreeProps {
   questionsList1: QuestionId;
@@ -45,18 +50,9 @@ export function StepThree({
   // Every showing of the step asks again and chooses each list's first question afresh.
   useEffect(() => {
     let live = true;
-    const getQuestionList = (
-      types: '1' | '2',
-      fill: (list: SecurityQuestion[]) => void,
-      choose: (id: QuestionId) => void,
-    ) =>
-      requestQuestionList(types, (list) => {
-        if (!live) return;
-        fill(list);
-        if (list.length > 0) choose(list[0].id);
-      });
-    getQuestionList('1', setQuestionsFirst, setQuestionsList1);
-    getQuestionList('2', setQuestionsSecond, setQuestionsList2);
+    const stillShown = () => live;
+    requestQuestionListChoosingFirst('1', setQuestionsFirst, setQuestionsList1, stillShown);
+    requestQuestionListChoosingFirst('2', setQuestionsSecond, setQuestionsList2, stillShown);
     return () => {
       live = false;
     };
@@ -84,7 +80,7 @@ export function StepThree({
         label="Security question 1"
         testID="question-picker-1"
       />
-      <FieldRow
+      <FrameField
         value={ansques1}
         onChangeText={setAnsques1}
         placeholder={lookupText(language, 'Answer1')}
@@ -98,14 +94,14 @@ export function StepThree({
         label="Security question 2"
         testID="question-picker-2"
       />
-      <FieldRow value={ansques2} onChangeText={setAnsques2} placeholder="Answer 2" />
-      <StepButton
+      <FrameField value={ansques2} onChangeText={setAnsques2} placeholder="Answer 2" />
+      <FrameButton
         title={lookupText(language, 'Signup')}
         onPress={checkValidationPass}
         loading={loading}
         disabled={loading}
       />
-      <LoginFooter
+      <LinkLine
         lead={`${lookupText(language, 'Already have an account')}?`}
         link={lookupText(language, 'Login')}
         onPress={navigateLogin}

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { FrameButton, FrameField } from '../../../components/FrameForm';
 import { ImageTable } from '../../../components/ImageTable';
 import { StepFrame } from '../../../components/StepFrame';
+import { colors, sizes } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../../services/passwordRule';
 import { lookupText, type TextTable } from '../../../services/textTables';
-import { FieldRow, StepButton } from './FormParts';
-import { signupStepStyles } from './signupStepStyles';
 import { isValidEmail, isValidMobile } from './validation';
-
-const look = signupStepStyles.StepOne;
 
 export interface StepTwoProps {
   username: string;
@@ -78,21 +76,21 @@ export function StepTwo({
 
   return (
     <StepFrame stepTitle={lookupText(language, 'Singup')} backButton goBack={previousStep}>
-      <FieldRow
+      <FrameField
         icon={ImageTable.profileIcon}
         value={username}
         onChangeText={setUsername}
         placeholder={lookupText(language, 'Username')}
         label="Username"
       />
-      <FieldRow
+      <FrameField
         icon={ImageTable.emailIcon}
         value={email}
         onChangeText={setEmail}
         placeholder={lookupText(language, 'Email')}
         label="Email"
       />
-      <FieldRow
+      <FrameField
         icon={ImageTable.mobileIcon}
         value={mobile}
         onChangeText={setMobile}
@@ -100,7 +98,7 @@ export function StepTwo({
         keyboardType="numeric"
         label="Mobile Number"
       />
-      <FieldRow
+      <FrameField
         icon={ImageTable.lockIcon}
         value={password}
         onChangeText={onPasswordChange}
@@ -108,15 +106,27 @@ export function StepTwo({
         secure
         label="Password"
       />
-      {showPasswordPolicy ? <Text style={look.policy}>{PASSWORD_RULE_MESSAGE}</Text> : null}
-      <FieldRow
+      {showPasswordPolicy ? <Text style={styles.policy}>{PASSWORD_RULE_MESSAGE}</Text> : null}
+      <FrameField
         icon={ImageTable.lockIcon}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         placeholder="Confirm Password"
         secure
       />
-      <StepButton title={lookupText(language, 'Next')} onPress={checkValidationPass} />
+      <FrameButton title={lookupText(language, 'Next')} onPress={checkValidationPass} />
     </StepFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  policy: {
+    color: colors.error,
+    backgroundColor: colors.white,
+    fontSize: sizes.fontSmall,
+    borderRadius: 4,
+    padding: 6,
+    marginTop: -8,
+    marginBottom: 14,
+  },
+});

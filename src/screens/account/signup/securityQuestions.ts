@@ -35,3 +35,21 @@ export function requestQuestionList(
     onList(parseQuestions(readReply(raw).data_params));
   });
 }
+
+/**
+ * Asks for one list for a picker that starts on the list's first question: a list that arrives
+ * is shown and its first question chosen (an empty one chooses nothing), unless `stillWanted`
+ * says the picker has gone meanwhile.
+ */
+export function requestQuestionListChoosingFirst(
+  types: '1' | '2',
+  show: (questions: SecurityQuestion[]) => void,
+  choose: (id: QuestionId) => void,
+  stillWanted: () => boolean = () => true,
+): void {
+  requestQuestionList(types, (list) => {
+    if (!stillWanted()) return;
+    show(list);
+    if (list.length > 0) choose(list[0].id);
+  });
+}

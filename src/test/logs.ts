@@ -1,0 +1,23 @@
+const levels = ['log', 'info', 'warn', 'error'] as const;
+
+/**
+ * Records what reaches the console from now on, one text a line; `quiet` also keeps it out of
+ * the test output. `stop()` gives the lines and puts the console back.
+ */
+export function watchLogLines({ quiet = false } = {}): { stop: () => string[] } {
+  const spies = levels.map((level) => {
+    const spy = jest.spyOn(console, level);
+    if (quiet) spy.mockImplementation(() => undefined);
+    // A console already watched keeps its earlier calls: only the ones from now on count.
+    return { spy, from: spy.mock.calls.length };
+  });
+  return {
+    stop() {
+      const lines = spies.flatMap(({ spy, from }) =>
+        spy.mock.calls.slice(from).map((call: unknown[]) => call.map(String).join(' ')),
+      );
+      spies.forEach(({ spy }) => spy.mockRestore());
+      return lines;
+    },
+  };
+}
