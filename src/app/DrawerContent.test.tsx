@@ -8,6 +8,7 @@ import engTable from '../services/text/eng.json';
 import hiTable from '../services/text/hi.json';
 import { installFakeServer, ok, refused, type FakeServer } from '../test/fakeServer';
 import { platformFakes } from '../test/platformFakes';
+import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
 import { navigationRef, resetToDrawer } from './navigation';
 
@@ -64,12 +65,6 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-async function seed(values: Partial<Record<StoredKey, string>>) {
-  for (const [key, value] of Object.entries(values)) {
-    await LocalStore._storeData(key as StoredKey, value);
-  }
-}
-
 /** Lets stored-value reads, requests and their answers run to the end. */
 async function settle() {
   for (let round = 0; round < 8; round += 1) {
@@ -86,7 +81,7 @@ async function startSignedIn(
   preloadedState?: Partial<AppState>,
 ) {
   const values = { ...signedIn, ...stored };
-  await seed(Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined)));
+  await storeKeys(values);
   const result = renderApp({ preloadedState });
   await settle();
   expect(rootStackNames()).toEqual(['Drawer']);
@@ -214,9 +209,9 @@ describe('labels and the welcome word', () => {
   });
 
   it('with no language stored: the Hindi welcome, empty table labels, the " :" and fixed labels', async () => {
-    await seed({ ...signedIn, language: undefined, eng: undefined, checked: undefined });
+    await storeKeys({ ...signedIn, language: undefined, eng: undefined, checked: undefined });
     await LocalStore._clearData();
-    await seed({ accountNumber: POSTPAID, profileToken: PROFILE_TOKEN });
+    await storeKeys({ accountNumber: POSTPAID, profileToken: PROFILE_TOKEN });
     renderApp();
     await settle();
     act(() => resetToDrawer());
@@ -466,7 +461,7 @@ describe('fingerprint switch and sign-out', () => {
 
   it('the switch follows the stored touchId and stores each change', async () => {
     // A fingerprint re-login leads here with touchId "true".
-    await seed({ ...signedIn, touchId: 'true' });
+    await storeKeys({ ...signedIn, touchId: 'true' });
     renderApp();
     await settle();
     act(() => resetToDrawer());

@@ -6,13 +6,9 @@ import type { StoredKey } from '../services/storedKeys';
 import engTable from '../services/text/eng.json';
 import hiTable from '../services/text/hi.json';
 import { platformFakes } from '../test/platformFakes';
+import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
 import { navigationRef, resetToDrawer } from './navigation';
-
-async function seed(values: Partial<Record<StoredKey, string>>) {
-  for (const [key, value] of Object.entries(values))
-    await LocalStore._storeData(key as StoredKey, value);
-}
 
 async function start() {
   const result = renderApp();
@@ -63,18 +59,18 @@ describe('start-up routing', () => {
     ],
     ['nothing stored asks for the language', {}, ['LanguageSelect'], 'LanguageSelect'],
   ])('%s', async (_label, stored, stack, showing) => {
-    await seed(stored);
+    await storeKeys(stored);
     await start();
     expect(rootStackNames()).toEqual(stack);
     expect(currentRouteName()).toBe(showing);
   });
 
   it('sets user_name from the stored account, false when none is stored', async () => {
-    await seed({ checked: 'yes', language: 'eng', accountNumber: '3010456789' });
+    await storeKeys({ checked: 'yes', language: 'eng', accountNumber: '3010456789' });
     await start();
     expect(session.user_name).toBe('3010456789');
     LocalStore._clearData();
-    await seed({ checked: 'yes', language: 'eng' });
+    await storeKeys({ checked: 'yes', language: 'eng' });
     await start();
     expect(session.user_name).toBe(false);
   });
@@ -138,7 +134,7 @@ describe('the first language choice', () => {
 
 describe('Changelanguage', () => {
   it('preselects Hindi, stores the English table on a choice and keeps the Hindi one', async () => {
-    await seed({ checked: 'yes', language: 'hi', hi: JSON.stringify(hiTable) });
+    await storeKeys({ checked: 'yes', language: 'hi', hi: JSON.stringify(hiTable) });
     await start();
     act(() => resetToDrawer());
     // The side menu's "Change Language" entry opens it inside the drawer area.
