@@ -17,6 +17,8 @@ interface FingerScanPopupProps {
  * Runs one biometric check as soon as it is placed. The platform draws its own prompt, with its
  * own texts and retries, so this draws nothing; any ending but success is a dismissal, shown to
  * nobody. Taking it away releases the sensor, which also closes a prompt still open.
+ * The app runs on Android 7.0 (API level 24) and later, where every phone has the system prompt,
+ * so there is no self-drawn overlay for older sensors.
  */
 export function FingerScanPopup({
   description,
