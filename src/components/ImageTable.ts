@@ -56,6 +56,7 @@ export const ImageTable = {
   meterStatus: require('../assets/Images/meter-status.png') as ImageSourcePropType,
   mobileGrey: require('../assets/icons/mobile-grey.png') as ImageSourcePropType,
   mobileIcon: require('../assets/icons/mobile.png') as ImageSourcePropType,
+  // Once listed at "icons/png", a path that names no file: the grey name icon has its own file.
   nameGrey: require('../assets/icons/name-grey.png') as ImageSourcePropType,
   nextIcon: require('../assets/icons/nextIcon.png') as ImageSourcePropType,
   no_image_available: require('../assets/Images/no-image-available.jpg') as ImageSourcePropType,
