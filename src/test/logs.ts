@@ -21,3 +21,10 @@ export function watchLogLines({ quiet = false } = {}): { stop: () => string[] } 
     },
   };
 }
+
+/** Fails for every secret that appears in any of the lines, naming the lines that carry it. */
+export function expectNoSecretIn(lines: string[], secrets: readonly string[]): void {
+  for (const secret of secrets) {
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { watchLogLines } from '../../test/logs';
+import { expectNoSecretIn, watchLogLines } from '../../test/logs';
 import { renderStack, rootStackNames } from '../../test/render';
 import { storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -48,10 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // No password, one-time code or security answer may reach a log line.
-  const logged = logs.stop();
-  for (const secret of SECRETS) {
-    expect(logged.filter((line) => line.includes(secret))).toEqual([]);
-  }
+  expectNoSecretIn(logs.stop(), SECRETS);
   server.restore();
   toasts.mockRestore();
   toast.clearToasts();

@@ -7,7 +7,7 @@ import { LocalStore } from '../../services/LocalStore';
 import { session } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { watchLogLines } from '../../test/logs';
+import { expectNoSecretIn, watchLogLines } from '../../test/logs';
 import { platformFakes } from '../../test/platformFakes';
 import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
 import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
@@ -380,7 +380,5 @@ it('no log line carries the password or the token', async () => {
   await settle(1000);
   const lines = logs.stop();
   expect(lines.length).toBeGreaterThan(0);
-  for (const secret of ['Wrong@Pass1', 'Rajesh@2024', TOKEN, 'device-push-token']) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
+  expectNoSecretIn(lines, ['Wrong@Pass1', 'Rajesh@2024', TOKEN, 'device-push-token']);
 });
