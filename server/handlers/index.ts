@@ -1,5 +1,6 @@
 import { accountHandlers } from './accounts';
 import type { HandlerTable } from './common';
+import { complaintHandlers } from './complaints';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
 import { signinHandlers } from './signin';
@@ -10,4 +11,5 @@ export const handlers: HandlerTable = {
   ...registrationHandlers,
   ...recoveryHandlers,
   ...accountHandlers,
+  ...complaintHandlers,
 };
