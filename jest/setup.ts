@@ -28,3 +28,4 @@ jest.mock(
   '../src/platform/hardwareBack',
   () => require('../src/test/platformFakes').hardwareBackFake,
 );
+jest.mock('../src/platform/datePicker', () => require('../src/test/platformFakes').datePickerFake);

@@ -3,11 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedUsers } from '../../server/demo/customers';
-import engTable from '../../src/services/text/eng.json';
 import hiTable from '../../src/services/text/hi.json';
 import { StoredKeys } from '../../src/services/storedKeys';
 import { useHarness } from '../support/harness';
+import { menuEntry, openMenu, signInThroughApi, startRemembered } from '../support/steps';
 
 const h = useHarness();
 
@@ -15,69 +14,8 @@ const POSTPAID = '3010456789';
 const PREPAID_SHOP = '3010987654';
 const NET_METERED = '3011223344';
 
-interface SignedIn {
-  token: string;
-  userId: string;
-  accountNumber: string;
-}
-
-/** Signs a demo user in through the API, as the sign-in screen would. */
-async function signInThroughApi(username: string, accountNumber: string): Promise<SignedIn> {
-  const user = seedUsers.find((entry) => entry.username === username);
-  assert.ok(user, `no demo user ${username}`);
-  const response = await fetch(`${h.baseUrl}/api/users/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_name: user.username, password: user.password }),
-  });
-  const reply = (await response.json()) as {
-    authCode: string;
-    token?: string;
-    data_params: { userId: number };
-  };
-  assert.equal(reply.authCode, '200');
-  assert.ok(reply.token);
-  return { token: reply.token, userId: String(reply.data_params.userId), accountNumber };
-}
-
-/**
- * Leaves in the browser what a remembered sign-in leaves on the phone, then starts the app again:
- * start-up routing opens the drawer area.
- */
-async function startRemembered(page: Page, signedIn: SignedIn, language: 'eng' | 'hi') {
-  const table = language === 'eng' ? engTable : hiTable;
-  await page.evaluate(
-    ({ signedIn, language, tableText }) => {
-      localStorage.setItem('language', language);
-      localStorage.setItem(language, tableText);
-      localStorage.setItem('checked', 'yes');
-      localStorage.setItem('userId', signedIn.userId);
-      localStorage.setItem('profileToken', btoa(signedIn.userId));
-      localStorage.setItem('accountNumber', signedIn.accountNumber);
-      sessionStorage.setItem('authBearer', signedIn.token);
-    },
-    { signedIn, language, tableText: JSON.stringify(table) },
-  );
-  const typeAnswered = page.waitForResponse((r) => r.url().endsWith('/api/users/getAccountType'));
-  const netAnswered = page.waitForResponse((r) =>
-    r.url().endsWith('/api/users/getAccountProfileType'),
-  );
-  await page.reload();
-  await Promise.all([typeAnswered, netAnswered]);
-}
-
 function entry(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
-}
-
-async function openMenu(page: Page, logoutLabel = 'Logout') {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await entry(page, logoutLabel).waitFor();
-  // The panel slides in; wait until it stands still at the left edge.
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="side-menu"]');
-    return panel !== null && Math.abs(panel.getBoundingClientRect().left) < 1;
-  });
+  return menuEntry(page, label);
 }
 
 /** Which of the entries that depend on the account type the menu shows now. */
@@ -107,7 +45,7 @@ async function refocusDrawerArea(page: Page) {
 
 test('a remembered postpaid customer finds the postpaid menu and switches accounts', async () => {
   const { page } = h;
-  const signedIn = await signInThroughApi('rajesh.verma', POSTPAID);
+  const signedIn = await signInThroughApi(h.baseUrl, 'rajesh.verma', POSTPAID);
   await startRemembered(page, signedIn, 'eng');
   await openMenu(page);
 
@@ -158,7 +96,7 @@ test('a remembered postpaid customer finds the postpaid menu and switches accoun
 
 test('a prepaid customer in Hindi signs out to the language choice with nothing stored', async () => {
   const { page } = h;
-  const signedIn = await signInThroughApi('sunita.sharma', '4020112233');
+  const signedIn = await signInThroughApi(h.baseUrl, 'sunita.sharma', '4020112233');
   await startRemembered(page, signedIn, 'hi');
   await openMenu(page, hiTable.Logout);
 

@@ -27,7 +27,15 @@ export interface Harness {
  * context (empty storage) for each journey, and after each journey the checks that no request broke
  * the server's contract and that the page threw nothing.
  */
-export function useHarness(): Harness {
+export interface HarnessOptions {
+  /**
+   * A fixed moment for the stand-in server's calendar and the browser's clock, so that a journey
+   * reads exact figures for a known day. Both clocks then move on from it in step.
+   */
+  now?: Date;
+}
+
+export function useHarness(options: HarnessOptions = {}): Harness {
   let server: RunningServer;
   let browser: Browser;
   let context: BrowserContext;
@@ -36,7 +44,11 @@ export function useHarness(): Harness {
   let serverLog: string[] = [];
 
   before(async () => {
-    server = await listen(createApp({ webRoot, log: (line) => serverLog.push(line) }));
+    const startedAt = Date.now();
+    const now = options.now
+      ? () => new Date(options.now!.getTime() + (Date.now() - startedAt))
+      : undefined;
+    server = await listen(createApp({ webRoot, now, log: (line) => serverLog.push(line) }));
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,
@@ -58,6 +70,7 @@ export function useHarness(): Harness {
     page = await context.newPage();
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    if (options.now) await page.clock.install({ time: options.now });
     await page.goto(`http://127.0.0.1:${server.port}/`);
   });
 

@@ -9,7 +9,7 @@ import {
 import { useMemo } from 'react';
 
 import { LocalStore } from '../services/LocalStore';
-import { session } from '../services/session';
+import { advanceSessionGeneration, session } from '../services/session';
 import {
   isDrawerRoute,
   isRootRoute,
@@ -112,6 +112,7 @@ export function resetToSignin(): void {
  * and its table included. The app state store keeps its values until the next list load.
  */
 export function clearSession(): void {
+  advanceSessionGeneration();
   session.accounts = [];
   LocalStore._clearData();
 }

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
-import { openInBrowser } from '../platform/linking';
+import { openAddress } from '../platform/linking';
 import { hideSplash } from '../platform/splash';
 import { checkStoreVersion } from '../platform/storeVersion';
 import { describeError, log } from '../services/log';
@@ -17,7 +17,7 @@ export async function checkForUpdate(): Promise<void> {
     showAlert(
       'App update required',
       'This version of Zemra Smart Meter App is too old. Please update to the latest version.',
-      [{ text: 'Update', onPress: () => openInBrowser(check.storeUrl) }],
+      [{ text: 'Update', onPress: () => openAddress(check.storeUrl) }],
       { cancelable: false },
     );
   } catch (error) {

@@ -34,3 +34,14 @@ export const sizes = {
   fontTitle: 18,
   fontHeading: 22,
 } as const;
+
+/** The spacing scale: margins, paddings and gaps come from these steps. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 32,
+} as const;

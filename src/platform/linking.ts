@@ -1,16 +1,24 @@
 import { Linking } from 'react-native';
 
 import { describeError, log } from '../services/log';
+import { isOpenableAddress, telAddress } from './addressRule';
 
 /** Hands a number to the phone's dialer; the user still presses call. */
 export function dialNumber(number: string): void {
-  Linking.openURL(`tel:${number}`).catch((error: unknown) =>
+  Linking.openURL(telAddress(number)).catch((error: unknown) =>
     log.warn(`linking: dialer did not open (${describeError(error)})`),
   );
 }
 
-/** Opens an address in the browser (or the app that owns it, such as the store). */
-export function openInBrowser(address: string): void {
+/**
+ * Opens an address in the browser (or the app that owns it: mail, dialer, store). Anything but
+ * http, https, mailto and tel does nothing; `from` names the caller for the log, never the address.
+ */
+export function openAddress(address: unknown, from = 'app'): void {
+  if (!isOpenableAddress(address)) {
+    log.warn(`linking: ${from} gave an address that is not opened`);
+    return;
+  }
   Linking.openURL(address).catch((error: unknown) =>
     log.warn(`linking: address did not open (${describeError(error)})`),
   );

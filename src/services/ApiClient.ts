@@ -3,6 +3,7 @@ import type { PostBody } from './apiTypes';
 import { isRecord, type JsonRecord } from './apiReply';
 import { LocalStore, type StoredValue } from './LocalStore';
 import { describeError, log } from './log';
+import { sessionGeneration } from './session';
 
 /** Called once, and only for an HTTP status from 200 to 299, with the status and the decoded reply. */
 export type ResultCallback = (status: number, reply: JsonRecord) => void;
@@ -47,6 +48,7 @@ export function createApiClient(options: ApiClientOptions) {
     onResult: ResultCallback,
   ): Promise<void> {
     const name = endpointName(path);
+    const sentIn = sessionGeneration();
     let status: number;
     let reply: JsonRecord;
     try {
@@ -71,6 +73,10 @@ export function createApiClient(options: ApiClientOptions) {
       reply = decode(await response.text());
     } catch (error) {
       log.warn(`ApiClient: ${method} ${name} failed (${describeError(error)})`);
+      return;
+    }
+    if (sessionGeneration() !== sentIn) {
+      log.info(`ApiClient: ${method} ${name} answered after sign-out; dropped`);
       return;
     }
     // Outside the try: a fault in the screen's callback is the screen's, not a failed request.

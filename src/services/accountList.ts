@@ -1,45 +1,12 @@
 import { showAlert } from '../platform/alerts';
 import { showToast } from '../platform/toast';
 import { ApiClient } from './ApiClient';
-import { isRecord, readReply, textOf, type JsonRecord } from './apiReply';
+import { readReply } from './apiReply';
 import { ApiEndpoints } from './endpoints';
 import { LocalStore } from './LocalStore';
+import { isMarkedPrimary, parseAccountRecords, type AccountRecord } from './records/account';
 import { session } from './session';
 import { allAccount, loadPrimaryAccount, type AccountOption, type AppDispatch } from './store';
-
-/** One account linked to the user, as `manageAccountList` lists it. */
-export interface AccountRecord {
-  id: string;
-  account_number: string;
-  account_name: string;
-  /** The server's mark as it came; read through `isMarkedPrimary`. */
-  is_primary: unknown;
-  /** The number 1 for prepaid. */
-  isPrepaid: unknown;
-  billing_due_date: string;
-  billing_address: string;
-}
-
-export function parseAccountRecord(raw: JsonRecord): AccountRecord {
-  return {
-    id: textOf(raw.id),
-    account_number: textOf(raw.account_number),
-    account_name: textOf(raw.account_name),
-    is_primary: raw.is_primary,
-    isPrepaid: raw.isPrepaid,
-    billing_due_date: textOf(raw.billing_due_date),
-    billing_address: textOf(raw.billing_address),
-  };
-}
-
-export function parseAccountRecords(data: unknown): AccountRecord[] {
-  return Array.isArray(data) ? data.filter(isRecord).map(parseAccountRecord) : [];
-}
-
-/** Any value but false, 0, the empty text and nothing marks an account as primary. */
-export function isMarkedPrimary(value: unknown): boolean {
-  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
-}
 
 export function toAccountOptions(records: AccountRecord[]): AccountOption[] {
   return records.map((record) => ({ label: record.account_number, value: record.account_number }));

@@ -27,11 +27,39 @@ export function readReply(raw: JsonRecord): ApiReply {
   return { authCode: textOf(raw.authCode), msg: textOf(raw.msg), data_params: raw.data_params };
 }
 
-export function isSuccess(raw: JsonRecord): boolean {
-  return readReply(raw).authCode === '200';
-}
-
 /** The records of a list payload; a payload that is no list gives none. */
 export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The payload (or any value) as a record; anything else as the empty record. */
+export function recordOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** A number, or a text that reads wholly as a finite number; anything else is null. */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : null;
+  }
+  return null;
+}
+
+/** How a reply came out: "200" (as text or number) is success, every other code a refusal. */
+export type ReplyOutcome = 'ok' | 'refused';
+
+export function replyOutcome(raw: JsonRecord): ReplyOutcome {
+  return readReply(raw).authCode === '200' ? 'ok' : 'refused';
+}
+
+/** Success by the usual rule: `authCode` reads as "200", whether sent as text or number. */
+export function isOk(raw: JsonRecord): boolean {
+  return replyOutcome(raw) === 'ok';
+}
+
+/** Success only for the text "200": the replies that are compared strictly treat the number 200 as a refusal. */
+export function isOkText(raw: JsonRecord): boolean {
+  return raw.authCode === '200';
 }

@@ -1,7 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { isRecord, textOf } from './apiReply';
-import { toBase64 } from './base64';
+import { accountToken, toBase64 } from './base64';
+import { LocalStore } from './LocalStore';
+import type { StoredKey } from './storedKeys';
 
 /** What the app takes from a login token: the user's id as decimal text and the user name. */
 export interface TokenPayload {
@@ -30,4 +32,39 @@ export function readTokenPayload(token: string): TokenPayload | null {
 /** `profileToken`: Base64 of the user id's text. */
 export function profileTokenOf(userId: string): string {
   return toBase64(userId);
+}
+
+/** The text stored under a key; the empty text when nothing is stored or the read failed. */
+export async function storedText(key: StoredKey): Promise<string> {
+  const value = await LocalStore._retrieveData(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/** Who is signed in, in both forms the server knows: plain `userId` and Base64 `profileToken`. */
+export interface UserIdentity {
+  userId: string;
+  profileToken: string;
+}
+
+/** The user and an account, in both forms: plain number and Base64 `accountToken`. */
+export interface AccountIdentity extends UserIdentity {
+  accountNumber: string;
+  accountToken: string;
+}
+
+/** Read at the time of each request, never cached: a sign-in or an account switch shows at once. */
+export async function readUserIdentity(): Promise<UserIdentity> {
+  const userId = await storedText('userId');
+  const profileToken = await storedText('profileToken');
+  return { userId, profileToken };
+}
+
+/**
+ * The user with the given account, or with the stored current account when none is given (the
+ * account list's cards and the complaint form name their own account).
+ */
+export async function readAccountIdentity(accountNumber?: string): Promise<AccountIdentity> {
+  const user = await readUserIdentity();
+  const account = accountNumber ?? (await storedText('accountNumber'));
+  return { ...user, accountNumber: account, accountToken: accountToken(account) };
 }

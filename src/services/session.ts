@@ -13,3 +13,17 @@ export function resetSessionFields(): void {
   session.user_name = '';
   session.accounts = [];
 }
+
+/*
+ * Advanced by every sign-out. An answer to a request sent before it belongs to a user who has
+ * gone: applying it would store their token or account again, so the client drops it.
+ */
+let generation = 0;
+
+export function sessionGeneration(): number {
+  return generation;
+}
+
+export function advanceSessionGeneration(): void {
+  generation += 1;
+}

@@ -4,6 +4,12 @@
  * read what the app asked of them (the number dialled, the alert shown); `resetPlatformFakes`
  * runs before each test.
  */
+import { createElement, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { isOpenableAddress } from '../platform/addressRule';
+import type { DatePickerProps } from '../platform/datePickerParts';
+import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
 import type { DownloadOutcome } from '../platform/downloads';
@@ -153,8 +159,9 @@ export const linkingFake = {
   dialNumber: (number: string) => {
     state.dialled.push(number);
   },
-  openInBrowser: (address: string) => {
-    state.opened.push(address);
+  /** Records what the real module would open: only addresses that pass its rule. */
+  openAddress: (address: unknown) => {
+    if (isOpenableAddress(address)) state.opened.push(address);
   },
 };
 
@@ -193,4 +200,43 @@ export const hardwareBackFake = {
   exitApp: () => {
     state.exits += 1;
   },
+};
+
+/**
+ * The day picker as a test drives it: while shown, a text field for the day (YYYY-MM-DD) and the
+ * two buttons, so a test types a day and presses "Confirm" as a user picks one.
+ */
+function FakeDatePicker({
+  visible,
+  value,
+  maximumDate,
+  note,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const [draft, setDraft] = useState(formatDate(value, 'YYYY-MM-DD'));
+  if (!visible) return null;
+  const confirm = () => {
+    const picked = parseServerDate(draft);
+    if (!picked || (maximumDate && picked.getTime() > maximumDate.getTime())) return;
+    onConfirm(picked);
+  };
+  return createElement(
+    View,
+    { testID: 'date-picker' },
+    createElement(TextInput, {
+      testID: 'date-picker-input',
+      value: draft,
+      onChangeText: setDraft,
+    }),
+    note ? createElement(Text, null, note) : null,
+    createElement(Pressable, { onPress: onCancel }, createElement(Text, null, 'Cancel')),
+    createElement(Pressable, { onPress: confirm }, createElement(Text, null, 'Confirm')),
+  );
+}
+
+export const datePickerFake = {
+  DatePicker: FakeDatePicker,
+  CONFIRM_LABEL: 'Confirm',
+  CANCEL_LABEL: 'Cancel',
 };

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../app/navigation';
+import { useStoredBadge, type BadgeRead } from '../app/hooks/useStoredBadge';
+import { ScreenHeader } from './ScreenHeader';
+import { colors } from './theme';
+
+export interface InnerScreenProps {
+  title: string;
+  /**
+   * The bell's badge: the stored unread count read once at opening (most screens), at every focus,
+   * or none at all (the screens that show no count).
+   */
+  badge?: BadgeRead;
+  /** A count the screen holds itself (the dashboard's fresh one), shown instead of the stored one. */
+  badgeValue?: string;
+  /** Forces the back arrow (true) or the drawer opener (false); by default the stack decides. */
+  back?: boolean;
+  /** What the back arrow does, where it is not simply going back. */
+  onBack?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The frame of every signed-in screen: the header, then the content filling the rest. Inside the
+ * drawer area the header opens the side menu; on the root stack it goes back.
+ */
+export function InnerScreen({
+  title,
+  badge = 'opening',
+  badgeValue,
+  back,
+  onBack,
+  children,
+  testID,
+}: InnerScreenProps) {
+  const inDrawerArea = useNavigation().getState()?.type === 'drawer';
+  const navigation = useAppNavigation();
+  const stored = useStoredBadge(badgeValue === undefined ? badge : 'none');
+  const value = badge === 'none' && badgeValue === undefined ? undefined : (badgeValue ?? stored);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader
+        Back={back ?? !inDrawerArea}
+        GOBACK={onBack ?? navigation.goBack}
+        drawerOpen={navigation.openDrawer}
+        title={title}
+        openNotification={() => navigation.open('Notifications')}
+        value={value}
+      />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightGrey },
+  body: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { fixed, roundTo, sumMoney } from './numbers';
+
+describe('rounding for display', () => {
+  it.each([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    [-1.005, 2, '-1.01'],
+    ['12.345', 2, '12.35'],
+    [10, 2, '10.00'],
+    [-0.001, 2, '0.00'],
+    ['abc', 2, ''],
+    ['', 2, ''],
+    [null, 2, ''],
+    [undefined, 2, ''],
+    [Number.NaN, 2, ''],
+    [Number.POSITIVE_INFINITY, 2, ''],
+    [{ value: 1 }, 2, ''],
+  ])('%p to %p decimals gives %p', (value, digits, expected) => {
+    expect(fixed(value, digits)).toBe(expected);
+  });
+
+  it('gives null where there is no number', () => {
+    expect(roundTo('x', 2)).toBeNull();
+  });
+});
+
+describe('money sums in paise', () => {
+  it.each([
+    [[100.1, 200.2], 300.3],
+    [[10, '2.5'], 12.5],
+    [[0.1, 0.2], 0.3],
+    [[1.005, 0], 1.01],
+    [[50, null, 'abc', undefined], 50],
+    [[], 0],
+  ])('%p adds up to %p', (values, expected) => {
+    expect(sumMoney(values)).toBe(expected);
+  });
+});

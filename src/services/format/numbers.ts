@@ -1,0 +1,29 @@
+import { numberOf } from '../apiReply';
+
+/** A number, or a numeric text, as a number; anything else (null, a record, NaN, "") is null. */
+export const toNumber = numberOf;
+
+/**
+ * `value` rounded half away from zero to `digits` decimals, computed in decimal notation so that
+ * 1.005 rounds to 1.01 (binary floating point alone gives 1.00).
+ */
+export function roundTo(value: unknown, digits: number): number | null {
+  const number = toNumber(value);
+  if (number === null) return null;
+  const sign = number < 0 ? -1 : 1;
+  const shifted = Math.round(Number(`${Math.abs(number)}e${digits}`));
+  const result = sign * Number(`${shifted}e-${digits}`);
+  return Object.is(result, -0) ? 0 : result;
+}
+
+/** The rounded figure with exactly `digits` decimals; `fallback` where there is no number. */
+export function fixed(value: unknown, digits: number, fallback = ''): string {
+  const rounded = roundTo(value, digits);
+  return rounded === null ? fallback : rounded.toFixed(digits);
+}
+
+/** Rupee amounts added in whole paise: 100.1 + 200.2 gives 300.3. Non-numbers count as nothing. */
+export function sumMoney(values: readonly unknown[]): number {
+  const paise = values.reduce<number>((total, value) => total + (roundTo(value, 2) ?? 0) * 100, 0);
+  return Math.round(paise) / 100;
+}

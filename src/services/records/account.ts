@@ -1,0 +1,48 @@
+import { isRecord, textOf, type JsonRecord } from '../apiReply';
+
+/** One account linked to the user, as `manageAccountList` lists it. */
+export interface AccountRecord {
+  id: string;
+  account_number: string;
+  account_name: string;
+  /** The server's mark as it came; read through `isMarkedPrimary`. */
+  is_primary: unknown;
+  /** The number 1 for prepaid (the text "1" is not prepaid here). */
+  isPrepaid: unknown;
+  billing_due_date: string;
+  billing_address: string;
+}
+
+export function parseAccountRecord(raw: JsonRecord): AccountRecord {
+  return {
+    id: textOf(raw.id),
+    account_number: textOf(raw.account_number),
+    account_name: textOf(raw.account_name),
+    is_primary: raw.is_primary,
+    isPrepaid: raw.isPrepaid,
+    billing_due_date: textOf(raw.billing_due_date),
+    billing_address: textOf(raw.billing_address),
+  };
+}
+
+/**
+ * The records of a list payload. A record that names no account (a missing, null or non-text
+ * `account_number`) is left out: made current it would overwrite the stored account with "".
+ */
+export function parseAccountRecords(data: unknown): AccountRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isRecord)
+    .map(parseAccountRecord)
+    .filter((record) => record.account_number.trim() !== '');
+}
+
+/** Any value but false, 0, the empty text and nothing marks an account as primary. */
+export function isMarkedPrimary(value: unknown): boolean {
+  return !(value === false || value === 0 || value === '' || value === null || value === undefined);
+}
+
+/** Prepaid in the account list's own form: only the number 1. */
+export function isPrepaidRecord(record: AccountRecord): boolean {
+  return record.isPrepaid === 1;
+}
