@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderStack } from '../test/render';
-import { useScreenRig } from '../test/screenRig';
+import { setupScreenRig } from '../test/screenRig';
 import { settle } from '../test/timing';
 import { InnerScreen, type InnerScreenProps } from './InnerScreen';
 
-useScreenRig({ stored: { alertCount: '4' } });
+setupScreenRig({ stored: { alertCount: '4' } });
 
 function screenWith(props: Partial<InnerScreenProps>) {
   return function Frame() {

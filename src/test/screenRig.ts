@@ -29,7 +29,7 @@ export interface ScreenRig {
  * demo customer signed in with a language, the console watched (quietly), and after each test
  * the check that no log line carried a secret.
  */
-export function useScreenRig(options: ScreenRigOptions = {}): ScreenRig {
+export function setupScreenRig(options: ScreenRigOptions = {}): ScreenRig {
   const {
     language = 'eng',
     account = DEMO_ACCOUNTS.postpaid,
