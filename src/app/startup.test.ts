@@ -17,7 +17,7 @@ describe('splash and version check', () => {
       installed: '1.0.0',
       latest: '1.2.0',
       needsUpdate: true,
-      storeUrl: 'store://karvo',
+      storeUrl: 'https://play.google.com/store/apps/details?id=in.karvo.consumer',
     };
     startSplashTimer();
     jest.advanceTimersByTime(SPLASH_MS - 1);
@@ -34,7 +34,9 @@ describe('splash and version check', () => {
     expect(alert?.buttons.map((button) => button.text)).toEqual(['Update']);
     expect(alert?.options).toEqual({ cancelable: false });
     platformFakes.pressAlertButton('Update');
-    expect(platformFakes.state.opened).toEqual(['store://karvo']);
+    expect(platformFakes.state.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=in.karvo.consumer',
+    ]);
   });
 
   it.each<[string, () => void]>([

@@ -46,7 +46,7 @@ const state = {
     installed: '1.0.0',
     latest: '1.0.0',
     needsUpdate: false,
-    storeUrl: 'store://karvo',
+    storeUrl: 'https://play.google.com/store/apps/details?id=in.karvo.consumer',
   } as StoreVersionCheck | Error,
   backListeners: [] as (() => boolean)[],
   exits: 0,
@@ -74,7 +74,7 @@ export const platformFakes = {
       installed: '1.0.0',
       latest: '1.0.0',
       needsUpdate: false,
-      storeUrl: 'store://karvo',
+      storeUrl: 'https://play.google.com/store/apps/details?id=in.karvo.consumer',
     };
     state.backListeners = [];
     state.exits = 0;
