@@ -9,6 +9,7 @@ import { checkRequest, findEndpoint } from './contract';
 import { createDemoStore, maskMobile, type DemoStore, type OneTimeCode } from './demo/store';
 import type { HandlerContext } from './handlers/common';
 import { handlers as defaultHandlers } from './handlers';
+import { infoFiles } from './infoFiles';
 import type { HandlerTable } from './handlers/common';
 import { createTokenService } from './tokens';
 
@@ -124,6 +125,7 @@ export function createApp(options: AppOptions = {}): Express {
       store,
       tokens,
       now: now(),
+      origin: `${req.protocol}://${req.get('host') ?? 'localhost'}`,
       deliver,
     };
     try {
@@ -146,6 +148,8 @@ export function createApp(options: AppOptions = {}): Express {
     }
     parseJson(req, res, (error?: unknown) => serveApi(req, res, error));
   });
+
+  app.use(infoFiles());
 
   // The SMS a customer would have received; only for this machine, never for the network.
   app.get('/demo/outbox', (req: Request, res: Response) => {

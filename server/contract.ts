@@ -210,7 +210,8 @@ const endpoints = [
   post('ccb_PaymentHistoryData', '/users/ccb_PaymentHistoryData', 'required', profileAndAccount),
   post('ccb_BillingHistoryData', '/users/ccb_BillingHistoryData', 'required', profileAndAccount),
   post('dailyConsumptionTrend', '/users/consumptionTrendAnalysis', 'required', accountAndUser),
-  post('feedback', '/users/feedback', 'none', {
+  // Flagged so that the sender can be checked against the body's `userId`.
+  post('feedback', '/users/feedback', 'required', {
     consumerName: T,
     email: T,
     mobile: T,

@@ -20,6 +20,8 @@ export interface HandlerContext {
   store: DemoStore;
   tokens: TokenService;
   now: Date;
+  /** Scheme and host this server was reached at, for addresses of its own files. */
+  origin: string;
   /** Hands a one-time code to the customer's phone (the demo outbox). */
   deliver(code: OneTimeCode): void;
 }

@@ -1,6 +1,7 @@
 import { accountHandlers } from './accounts';
 import type { HandlerTable } from './common';
 import { complaintHandlers } from './complaints';
+import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
 import { signinHandlers } from './signin';
@@ -12,4 +13,5 @@ export const handlers: HandlerTable = {
   ...recoveryHandlers,
   ...accountHandlers,
   ...complaintHandlers,
+  ...infoHandlers,
 };

@@ -1,0 +1,141 @@
+import {
+  alertRecord,
+  alertsFor,
+  boardOfDirectors,
+  contacts,
+  disclaimerPage,
+  documents,
+  energyTips,
+  faqs,
+  feedbackCategories,
+  feedbackOf,
+} from '../demo/info';
+import {
+  Code,
+  fail,
+  field,
+  fromBase64,
+  isReply,
+  linkedAccount,
+  ok,
+  signedInUser,
+  type HandlerContext,
+  type HandlerTable,
+} from './common';
+
+/** Alerts newer than this count as unread on the dashboard's bell. */
+const UNREAD_DAYS = 7;
+
+function accountOfProfileBody(context: HandlerContext) {
+  const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
+  if (isReply(user)) return user;
+  return linkedAccount(context.store, user, fromBase64(field(context.body, 'accountToken')));
+}
+
+const MOBILE = /^[6-9]\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Why a feedback form cannot be taken, or null when it can. */
+function feedbackProblem(body: Record<string, unknown>): string | null {
+  if (field(body, 'consumerName').trim() === '') return 'Please enter your name.';
+  const email = field(body, 'email').trim();
+  if (email !== '' && !EMAIL.test(email)) return 'Please enter a valid e-mail address.';
+  if (!feedbackCategories.includes(field(body, 'feedbackType'))) {
+    return 'Please choose a feedback type.';
+  }
+  const mobile = field(body, 'mobile').trim();
+  if (mobile !== '' && !MOBILE.test(mobile)) return 'Please enter a valid 10 digit mobile number.';
+  if (field(body, 'comments').trim() === '') return 'Please enter your feedback message.';
+  return null;
+}
+
+export const infoHandlers: HandlerTable = {
+  getAlerts(context) {
+    const account = accountOfProfileBody(context);
+    if (isReply(account)) return account;
+    const records = alertsFor(account, context.now).map((alert) =>
+      alertRecord(account, alert, context.origin),
+    );
+    return ok('Alerts.', records);
+  },
+
+  getAlertsCount(context) {
+    const account = accountOfProfileBody(context);
+    if (isReply(account)) return account;
+    const since = context.now.getTime() - UNREAD_DAYS * 24 * 3600 * 1000;
+    const count = alertsFor(account, context.now).filter(
+      (alert) => alert.raisedAt.getTime() >= since,
+    ).length;
+    return ok('Alert count.', {}, { count });
+  },
+
+  feedbackcategory() {
+    return ok(
+      'Feedback categories.',
+      feedbackCategories.map((category, index) => ({ id: index + 1, category })),
+    );
+  },
+
+  feedback(context) {
+    const user = signedInUser(context, { userId: field(context.body, 'userId') });
+    if (isReply(user)) return user;
+    const account = linkedAccount(context.store, user, field(context.body, 'accNo'));
+    if (isReply(account)) return account;
+    const problem = feedbackProblem(context.body);
+    if (problem !== null) return fail(Code.invalid, problem);
+    const entries = feedbackOf(context.store);
+    const reference = `FB${String(entries.length + 1).padStart(5, '0')}`;
+    entries.push({
+      reference,
+      userId: user.userId,
+      accountNumber: account.accountNumber,
+      consumerName: field(context.body, 'consumerName'),
+      email: field(context.body, 'email'),
+      mobile: field(context.body, 'mobile'),
+      feedbackType: field(context.body, 'feedbackType'),
+      comments: field(context.body, 'comments'),
+      time: field(context.body, 'time'),
+    });
+    return ok(`Thank you for your feedback. Your reference number is ${reference}.`, {
+      reference,
+    });
+  },
+
+  energyTips() {
+    return ok('Energy tips.', energyTips);
+  },
+
+  masterDropDown(context) {
+    if (field(context.body, 'supplyType') !== 'faqs')
+      return fail(Code.notFound, 'Data not found.', []);
+    return ok(
+      'FAQs.',
+      faqs.map((faq, index) => ({ id: index + 1, ...faq })),
+    );
+  },
+
+  downloadDataGet() {
+    return ok('Downloads.', [
+      {
+        category: 'ALL CATEGORY',
+        download: documents.map((document, index) => ({
+          id: index + 1,
+          title: document.title,
+          uploaded_file: `downloads/${document.file}`,
+        })),
+      },
+    ]);
+  },
+
+  boardDirectors() {
+    return ok('Board of directors.', boardOfDirectors);
+  },
+
+  contactUs() {
+    return ok('Contact us.', [contacts]);
+  },
+
+  staticPage() {
+    return ok('Page.', disclaimerPage);
+  },
+};
