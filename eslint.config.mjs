@@ -34,6 +34,58 @@ export default tseslint.config(
     },
   },
   {
+    // Phone facilities are reached only through src/platform, where each has its browser twin.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Linking', 'BackHandler', 'AppState'],
+              message: 'Use the module of src/platform for this facility.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Stored values go through LocalStore.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                'expo-secure-store',
+                'expo-local-authentication',
+                'expo-notifications',
+                'expo-application',
+                'expo-device',
+                'expo-image-picker',
+                'expo-image-manipulator',
+                'expo-file-system',
+                'expo-file-system/*',
+                'expo-sharing',
+                'expo-splash-screen',
+                'expo-task-manager',
+                'expo-web-browser',
+                'expo-intent-launcher',
+                '@react-native-community/datetimepicker',
+                'react-native-pdf',
+                'react-native-blob-util',
+                'react-native-webview',
+              ],
+              message: 'Phone facilities are reached only through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/LocalStore.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'e2e/**', 'server/**', 'jest/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },

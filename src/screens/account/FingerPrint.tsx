@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View, type AppStateStatus } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useExitOnHardwareBack } from '../../app/LanguagePicker';
 import {
@@ -12,6 +12,7 @@ import { FrameButton, PasswordField, TextLink } from '../../components/FrameForm
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes } from '../../components/theme';
+import { onAppActivityChange, type AppActivity } from '../../platform/appState';
 import { checkSensorAvailable, releaseSensor } from '../../platform/biometrics';
 import { showToast } from '../../platform/toast';
 import { loadAccountList } from '../../services/accountList';
@@ -47,7 +48,7 @@ export function FingerPrint() {
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
   const [biometric, setBiometric] = useState<string | undefined>(undefined);
   const [popupShowed, setPopupShowed] = useState(false);
-  const appState = useRef<AppStateStatus | undefined>(undefined);
+  const appState = useRef<AppActivity | undefined>(undefined);
   useExitOnHardwareBack();
 
   useEffect(() => {
@@ -67,7 +68,7 @@ export function FingerPrint() {
       setErrorMessage(result.error.message);
       setBiometric(result.error.biometric);
     };
-    const handleAppStateChange = (next: AppStateStatus) => {
+    const handleAppStateChange = (next: AppActivity) => {
       const before = appState.current;
       if (next === 'active' && (before === 'inactive' || before === 'background')) {
         releaseSensor();
@@ -78,10 +79,10 @@ export function FingerPrint() {
     void getuserId();
     void getLanguage();
     void detectFingerprintAvailable();
-    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    const releaseActivity = onAppActivityChange(handleAppStateChange);
     return () => {
       live = false;
-      subscription.remove();
+      releaseActivity();
       releaseSensor();
     };
   }, []);
