@@ -1,12 +1,7 @@
+import type { OptionItem, OptionValue } from '../../../components/OptionPicker';
 import { recordsOf, textOf, type JsonRecord } from '../../../services/apiReply';
 
-/** What a picker entry holds: the server's field as it came, text or a number. */
-export type OptionValue = string | number;
-
-export interface OptionItem {
-  label: string;
-  value: OptionValue;
-}
+export type { OptionItem, OptionValue };
 
 /** The value of the placeholder entry; picking it clears the choice. */
 export const NO_CHOICE = '';

@@ -1,0 +1,292 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useAppNavigation } from '../../app/navigation';
+import { ComplaintAcknowledgement } from '../../components/ComplaintAcknowledgement';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { OptionPicker } from '../../components/OptionPicker';
+import { colors, sizes } from '../../components/theme';
+import { pickPhoto } from '../../platform/photoPicker';
+import { isOk, readReply, textOf } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { formatDate } from '../../services/format/dates';
+import { readAccountIdentity, readUserIdentity } from '../../services/identity';
+import { parseProfileRecord } from '../../services/records/profile';
+import {
+  BILL_RELATED,
+  complaintBody,
+  complaintProblem,
+  emptyChoices,
+  SUPPLY_RELATED,
+  type ComplaintChoices,
+} from './complaint/complaintForm';
+import { acknowledgementOf, useAccountOptions } from './complaint/requestForm';
+import {
+  CommentBox,
+  FormBody,
+  FormButton,
+  formStyles,
+  PickerRow,
+  warn,
+} from './complaint/formPieces';
+import {
+  billEntry,
+  NO_CHOICE,
+  optionList,
+  textEntry,
+  type OptionItem,
+  type OptionValue,
+} from './complaint/options';
+
+const placeholders = {
+  caseType: 'Select Case Type ',
+  bill: 'Select Bill Id',
+  reason: 'Select Reason ',
+  serviceRequest: 'Select Service Request ',
+  problem: 'Select Problem ',
+};
+
+const only = (label: string): OptionItem[] => [{ label, value: NO_CHOICE }];
+
+/** The complaint form, for any account linked to the user; the photo is shown, never sent. */
+export function Complaint() {
+  const api = useScreenApi();
+  const navigation = useAppNavigation();
+  const accountData = useAccountOptions(api);
+  const [caseTypeData, setCaseTypeData] = useState(() => only(placeholders.caseType));
+  const [billIdData, setBillIdData] = useState(() => only(placeholders.bill));
+  const [billRelatedReason, setBillRelatedReason] = useState(() => only(placeholders.reason));
+  const [serviceRequest, setServiceRequest] = useState(() => only(placeholders.serviceRequest));
+  const [problemData, setProblemData] = useState(() => only(placeholders.problem));
+  const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
+  const [image, setImage] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [complaintNumber, setComplaintNumber] = useState<string | number | null>(null);
+  // Only the account picked last may fill the bills and the mobile number.
+  const pickedAccount = useRef<string | null>(null);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void api.post(ApiEndpoints.getComplaintCaseType, {}, true).then((answer) => {
+      if (answer) {
+        setCaseTypeData(
+          optionList(placeholders.caseType, answer.raw.data_params, textEntry('case_type')),
+        );
+      }
+    });
+    void api.post(ApiEndpoints.getComplaintBillRelatedReason, {}, true).then((answer) => {
+      if (!answer) return;
+      if (isOk(answer.raw)) {
+        setBillRelatedReason(
+          optionList(placeholders.reason, answer.raw.data_params, textEntry('reason')),
+        );
+      } else {
+        warn(readReply(answer.raw).msg);
+      }
+    });
+    void api.post(ApiEndpoints.getComplaintSupplyServiceRequest, {}, true).then((answer) => {
+      if (!answer) return;
+      if (isOk(answer.raw)) {
+        setServiceRequest(
+          optionList(
+            placeholders.serviceRequest,
+            answer.raw.data_params,
+            textEntry('service_request'),
+          ),
+        );
+      } else {
+        warn(readReply(answer.raw).msg);
+      }
+    });
+    void api.post(ApiEndpoints.getComplaintSupplyProblem, {}, true).then((answer) => {
+      if (answer) {
+        setProblemData(
+          optionList(placeholders.problem, answer.raw.data_params, textEntry('problems')),
+        );
+      }
+    });
+  }, [api]);
+
+  const choose = (change: Partial<ComplaintChoices>) =>
+    setChoices((current) => ({ ...current, ...change }));
+
+  async function getBillId(account: string) {
+    const { userId, profileToken, accountToken } = await readAccountIdentity(account);
+    if (pickedAccount.current !== account) return;
+    const bills = api.post(ApiEndpoints.soaBilling, { accountNumber: account, userId }, true, {
+      latest: 'bills',
+    });
+    const profile = api.post(ApiEndpoints.getProfile, { profileToken, accountToken }, true, {
+      latest: 'profile',
+    });
+    void bills.then((answer) => {
+      if (!answer || pickedAccount.current !== account) return;
+      const month = formatDate(new Date(), 'MMM');
+      setBillIdData(
+        isOk(answer.raw)
+          ? optionList(placeholders.bill, answer.raw.data_params, billEntry(month))
+          : only(placeholders.bill),
+      );
+    });
+    void profile.then((answer) => {
+      if (!answer || pickedAccount.current !== account) return;
+      choose({ phone: isOk(answer.raw) ? parseProfileRecord(answer.raw.data_params).mobile : '' });
+    });
+  }
+
+  function pickAccount(value: OptionValue) {
+    const account = textOf(value);
+    pickedAccount.current = account;
+    // A bill or mobile number of the account picked before must not travel with this one.
+    setBillIdData(only(placeholders.bill));
+    choose({ accountSelect: account, billId: NO_CHOICE, phone: '' });
+    void getBillId(account);
+  }
+
+  async function openImagePicker() {
+    const photo = await pickPhoto({ title: 'Select Image', maxWidth: 500, maxHeight: 500 });
+    if (photo) setImage(photo.uri);
+  }
+
+  async function handleSubmit() {
+    if (sending.current) return;
+    const problem = complaintProblem(choices);
+    if (problem) {
+      warn(problem);
+      return;
+    }
+    sending.current = true;
+    const { profileToken } = await readUserIdentity();
+    setLoading(true);
+    const answer = await api.post(
+      ApiEndpoints.addComplaint,
+      complaintBody(choices, profileToken),
+      true,
+    );
+    sending.current = false;
+    // A request that failed on the way leaves the spinner turning, and SUBMIT may be pressed again.
+    if (!answer) return;
+    setLoading(false);
+    const reply = readReply(answer.raw);
+    if (isOk(answer.raw)) {
+      const number = reply.data_params;
+      setComplaintNumber(typeof number === 'number' ? number : textOf(number));
+    } else {
+      warn(reply.msg);
+    }
+  }
+
+  if (complaintNumber !== null) {
+    return (
+      <InnerScreen title="Complaint" back>
+        <ComplaintAcknowledgement
+          arry={acknowledgementOf(choices, complaintNumber, formatDate(new Date(), 'DD-MM-YYYY'))}
+        />
+      </InnerScreen>
+    );
+  }
+
+  const { caseSelect } = choices;
+  return (
+    <InnerScreen title="Complaint" back>
+      <FormBody>
+        <FormButton title="Track Complaint" onPress={() => navigation.open('TrackComplaint')} />
+        <PickerRow
+          icon={ImageTable.f_account}
+          label="Select Account Number"
+          items={accountData}
+          value={choices.accountSelect}
+          onPick={pickAccount}
+        />
+        <PickerRow
+          icon={ImageTable.case_type}
+          label="Select Case Type"
+          items={caseTypeData}
+          value={caseSelect}
+          onPick={(value) => choose({ caseSelect: textOf(value) })}
+        />
+        {caseSelect === BILL_RELATED ? (
+          <View style={styles.extra}>
+            <OptionPicker
+              pickerData={billIdData}
+              selectedValue={choices.billId}
+              valueChange={(value) => choose({ billId: value })}
+              accessibilityLabel="Select Bill Id"
+            />
+            <OptionPicker
+              pickerData={billRelatedReason}
+              selectedValue={choices.reasonSelect}
+              valueChange={(value) => choose({ reasonSelect: textOf(value) })}
+              accessibilityLabel="Select Reason"
+            />
+          </View>
+        ) : null}
+        {caseSelect === SUPPLY_RELATED ? (
+          <View style={styles.extra}>
+            <OptionPicker
+              pickerData={serviceRequest}
+              selectedValue={choices.serviceSelect}
+              valueChange={(value) => choose({ serviceSelect: textOf(value) })}
+              accessibilityLabel="Select Service Request"
+            />
+            <OptionPicker
+              pickerData={problemData}
+              selectedValue={choices.problemSelect}
+              valueChange={(value) => choose({ problemSelect: textOf(value) })}
+              accessibilityLabel="Select Problem"
+            />
+          </View>
+        ) : null}
+        <CommentBox
+          icon={ImageTable.comment}
+          value={choices.comments}
+          onChange={(comments) => choose({ comments })}
+        />
+        {choices.phone !== '' ? (
+          <Text style={formStyles.mobile}>{`Mobile: ${choices.phone}`}</Text>
+        ) : null}
+        <Pressable
+          onPress={() => void openImagePicker()}
+          role="button"
+          accessibilityLabel="Select Image"
+          style={styles.photoBox}
+        >
+          <Image
+            source={image ? { uri: image } : ImageTable.uploadIcon}
+            style={image ? styles.photo : styles.uploadIcon}
+            resizeMode="contain"
+            testID={image ? 'picked-photo' : undefined}
+          />
+          <Text style={styles.caption}>Select Image</Text>
+        </Pressable>
+        <FormButton title="SUBMIT" busy={loading} onPress={() => void handleSubmit()} />
+      </FormBody>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  extra: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    paddingHorizontal: 10,
+    gap: 4,
+  },
+  photoBox: {
+    height: 160,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    gap: 6,
+  },
+  uploadIcon: { width: 56, height: 56 },
+  photo: { width: '100%', flex: 1 },
+  caption: { color: colors.mutedText, fontSize: sizes.fontBody },
+});
