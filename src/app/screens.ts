@@ -5,6 +5,7 @@ import { Forgot } from '../screens/account/Forgot';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
+import { Complaint } from '../screens/service/Complaint';
 import { Changelanguage } from './Changelanguage';
 import { InterimScreen } from './InterimScreen';
 import { LanguageSelect } from './LanguageSelect';
@@ -27,7 +28,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   DiscomInfo: InterimScreen,
   AccountInfo: InterimScreen,
   ConsumptionNew: InterimScreen,
-  Complaint: InterimScreen,
+  Complaint,
   TrackComplaint: InterimScreen,
   Notifications: InterimScreen,
   AboutUs: InterimScreen,

@@ -146,7 +146,7 @@ export function Complaint() {
   }
 
   async function openImagePicker() {
-    const photo = await pickPhoto({ title: 'Select Image', maxWidth: 500, maxHeight: 500 });
+    const photo = await pickPhoto();
     if (photo) setImage(photo.uri);
   }
 
