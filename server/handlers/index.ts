@@ -5,6 +5,7 @@ import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
 import { signinHandlers } from './signin';
+import { touHandlers } from './tou';
 
 /** Every endpoint this server answers; the rest of the contract answers "not served". */
 export const handlers: HandlerTable = {
@@ -14,4 +15,5 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...complaintHandlers,
   ...infoHandlers,
+  ...touHandlers,
 };

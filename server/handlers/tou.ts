@@ -1,0 +1,94 @@
+import type { CompanyAccount } from '../demo/customers';
+import { netMeterHours, netMeterTotals, touHours, touShares } from '../demo/tou';
+import { addDays, dayOf, toDate, type Day } from '../demo/usage';
+import {
+  Code,
+  DATA_NOT_FOUND,
+  fail,
+  field,
+  isReply,
+  linkedAccount,
+  ok,
+  signedInUser,
+  type HandlerContext,
+  type HandlerTable,
+  type Reply,
+} from './common';
+
+/** The only hourly view of the two-way meter this server keeps. */
+const HOURLY_MODE = 'NMBH';
+
+const NET_METER_MISSING = 'Net metering is not available for this account.';
+
+function accountOfUser(context: HandlerContext): CompanyAccount | Reply {
+  const user = signedInUser(context, { userId: field(context.body, 'userId') });
+  if (isReply(user)) return user;
+  return linkedAccount(context.store, user, field(context.body, 'account_number'));
+}
+
+function isRealDay({ year, month, day }: Day): boolean {
+  const date = toDate({ year, month, day });
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+}
+
+/** A past day the meter has read in full: today's figures are not in until tomorrow. */
+function readDay(context: HandlerContext, day: Day | null): Day | null {
+  if (day === null || !isRealDay(day)) return null;
+  const yesterday = addDays(dayOf(context.now), -1);
+  return toDate(day).getTime() <= toDate(yesterday).getTime() ? day : null;
+}
+
+function dayOfFields(body: Record<string, unknown>): Day | null {
+  const { year, month, day } = body;
+  if (!Number.isInteger(year) || !Number.isInteger(month) || !Number.isInteger(day)) return null;
+  return { year: year as number, month: month as number, day: day as number };
+}
+
+function dayOfText(text: string): Day | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** The net-metered account and the day a net-metering body names, or the reply refusing it. */
+function netMeterRequest(context: HandlerContext): { account: CompanyAccount; day: Day } | Reply {
+  if (field(context.body, 'displayMode') !== HOURLY_MODE) {
+    return fail(Code.invalid, 'Unknown display mode.', []);
+  }
+  const account = accountOfUser(context);
+  if (isReply(account)) return account;
+  if (!account.netMetered) return fail(Code.notFound, NET_METER_MISSING, []);
+  const day = readDay(context, dayOfText(field(context.body, 'reference_dateTime')));
+  if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
+  return { account, day };
+}
+
+export const touHandlers: HandlerTable = {
+  hourlyGetData(context) {
+    const account = accountOfUser(context);
+    if (isReply(account)) return account;
+    const day = readDay(context, dayOfFields(context.body));
+    if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
+    return ok('Hourly data.', touHours(account, day), { usageUOM: 'kWh' });
+  },
+
+  touHourly(context) {
+    const account = accountOfUser(context);
+    if (isReply(account)) return account;
+    const day = readDay(context, dayOfFields(context.body));
+    if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
+    return ok('TOU data.', touShares(account, day));
+  },
+
+  SOAnetmeterfromurls(context) {
+    const found = netMeterRequest(context);
+    if (isReply(found)) return found;
+    return ok('Net meter hourly data.', netMeterHours(found.account, found.day));
+  },
+
+  netMeterSum(context) {
+    const found = netMeterRequest(context);
+    if (isReply(found)) return found;
+    return ok('Net meter sum.', [netMeterTotals(found.account, found.day)]);
+  },
+};
