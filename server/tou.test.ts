@@ -1,4 +1,6 @@
 import { touCategoryOfHour } from './demo/tou';
+import type { HandlerContext } from './handlers/common';
+import { hourlyWithTou } from './handlers/tou';
 import { signIn, startTestServer, type TestServer } from './testServer';
 
 const POSTPAID = '3010456789';
@@ -74,6 +76,29 @@ describe('time of use', () => {
       expect(share.total).toBe(round2(units));
       expect(share.percent).toBe(round2((units / dayTotal) * 100));
     }
+  });
+
+  it("adds each hour's category to an hourly series served elsewhere", () => {
+    const served = hourlyWithTou(() => ({
+      authCode: '200',
+      msg: 'Hourly data.',
+      data_params: [
+        { hour: 4, consumption: 0.5 },
+        { hour: '12', consumption: 1.25 },
+        { hour: 30, consumption: 2 },
+      ],
+      usageUOM: 'kWh',
+    }));
+    expect(served({} as HandlerContext)).toEqual({
+      authCode: '200',
+      msg: 'Hourly data.',
+      data_params: [
+        { hour: 4, consumption: 0.5, tou: 'ON', touConsumption: 0.5 },
+        { hour: '12', consumption: 1.25, tou: 'OFFPEAK', touConsumption: 1.25 },
+        { hour: 30, consumption: 2 },
+      ],
+      usageUOM: 'kWh',
+    });
   });
 
   it.each([

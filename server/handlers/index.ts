@@ -5,10 +5,9 @@ import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
 import { signinHandlers } from './signin';
-import { touHandlers } from './tou';
+import { hourlyWithTou, touHandlers } from './tou';
 
-/** Every endpoint this server answers; the rest of the contract answers "not served". */
-export const handlers: HandlerTable = {
+const served: HandlerTable = {
   ...signinHandlers,
   ...registrationHandlers,
   ...recoveryHandlers,
@@ -16,4 +15,10 @@ export const handlers: HandlerTable = {
   ...complaintHandlers,
   ...infoHandlers,
   ...touHandlers,
+};
+
+/** Every endpoint this server answers; the rest of the contract answers "not served". */
+export const handlers: HandlerTable = {
+  ...served,
+  hourlyGetData: hourlyWithTou(served.hourlyGetData),
 };

@@ -1,5 +1,5 @@
 import type { CompanyAccount } from '../demo/customers';
-import { netMeterHours, netMeterTotals, touHours, touShares } from '../demo/tou';
+import { netMeterHours, netMeterTotals, touCategoryOfHour, touHours, touShares } from '../demo/tou';
 import { addDays, dayOf, toDate, type Day } from '../demo/usage';
 import {
   Code,
@@ -10,6 +10,7 @@ import {
   linkedAccount,
   ok,
   signedInUser,
+  type Handler,
   type HandlerContext,
   type HandlerTable,
   type Reply,
@@ -63,15 +64,44 @@ function netMeterRequest(context: HandlerContext): { account: CompanyAccount; da
   return { account, day };
 }
 
-export const touHandlers: HandlerTable = {
-  hourlyGetData(context) {
-    const account = accountOfUser(context);
-    if (isReply(account)) return account;
-    const day = readDay(context, dayOfFields(context.body));
-    if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
-    return ok('Hourly data.', touHours(account, day), { usageUOM: 'kWh' });
-  },
+/** The plain hourly series with each hour's category, for when no other table serves it. */
+function hourlyGetData(context: HandlerContext): Reply {
+  const account = accountOfUser(context);
+  if (isReply(account)) return account;
+  const day = readDay(context, dayOfFields(context.body));
+  if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
+  return ok('Hourly data.', touHours(account, day), { usageUOM: 'kWh' });
+}
 
+function hourOf(value: unknown): number | null {
+  const hour = typeof value === 'number' ? value : Number.parseInt(String(value), 10);
+  return Number.isInteger(hour) && hour >= 0 && hour < 24 ? hour : null;
+}
+
+/**
+ * The hourly series carries each hour's tariff category beside its units, whichever table
+ * computes the units: the consumption screens and the time-of-use screen read the same rows.
+ */
+export function hourlyWithTou(served: Handler | undefined): Handler {
+  if (!served) return hourlyGetData;
+  return (context) => {
+    const reply = served(context);
+    if (!Array.isArray(reply.data_params)) return reply;
+    const rows: unknown[] = reply.data_params;
+    return {
+      ...reply,
+      data_params: rows.map((row) => {
+        if (typeof row !== 'object' || row === null || !('hour' in row)) return row;
+        const hour = hourOf(row.hour);
+        if (hour === null || 'tou' in row) return row;
+        const units = 'consumption' in row ? row.consumption : 0;
+        return { ...row, tou: touCategoryOfHour(hour), touConsumption: units };
+      }),
+    };
+  };
+}
+
+export const touHandlers: HandlerTable = {
   touHourly(context) {
     const account = accountOfUser(context);
     if (isReply(account)) return account;
