@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { handlers } from './handlers';
 import { startTestServer, signIn, b64, type TestServer } from './testServer';
 import { createTokenService } from './tokens';
 
@@ -226,12 +227,22 @@ describe('the contract check', () => {
   });
 
   it('answers a valid request for an endpoint without a handler with 501', async () => {
-    const answer = await send('POST', '/users/SOAbilling', {
-      body: JSON.stringify({ accountNumber: '3010456789', userId: rajesh.userId }),
-      type: json,
-      token: rajesh.token,
-    });
-    expect(answer).toEqual({ status: 501, body: { error: 'not served', endpoint: 'soaBilling' } });
+    const { soaBilling: _served, ...withoutBills } = handlers;
+    const bare = await startTestServer({ handlers: withoutBills });
+    try {
+      const user = await signIn(bare, 'rajesh.verma', 'Rajesh@2024');
+      const answer = await bare.post(
+        '/users/SOAbilling',
+        { accountNumber: '3010456789', userId: user.userId },
+        user.token,
+      );
+      expect(answer).toEqual({
+        status: 501,
+        body: { error: 'not served', endpoint: 'soaBilling' },
+      });
+    } finally {
+      await bare.close();
+    }
   });
 
   it('never writes passwords, tokens or codes to its log', async () => {

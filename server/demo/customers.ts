@@ -33,6 +33,11 @@ export interface CompanyAccount {
   meterNumber: string;
   smartMeterInstalledOn: string;
   prepaidSince: string;
+  /**
+   * How a prepaid customer tops up: `prompt` recharges well before the balance runs low,
+   * `lapsed` has not recharged for weeks and runs a negative balance; others recharge when low.
+   */
+  rechargeHabit?: 'prompt' | 'lapsed';
 }
 
 export interface SecurityAnswer {
@@ -119,6 +124,7 @@ export const companyAccounts: CompanyAccount[] = [
     meterNumber: 'ZM21052210',
     smartMeterInstalledOn: '2022-11-03',
     prepaidSince: '2023-04-01',
+    rechargeHabit: 'lapsed',
   },
   {
     id: 503,
@@ -167,6 +173,7 @@ export const companyAccounts: CompanyAccount[] = [
     meterNumber: 'ZM22107745',
     smartMeterInstalledOn: '2023-06-12',
     prepaidSince: '2023-09-01',
+    rechargeHabit: 'prompt',
   },
   {
     id: 602,

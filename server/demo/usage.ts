@@ -43,7 +43,7 @@ function round2(value: number): number {
 }
 
 /** A stable number in [0, 1) for a label: the same label always gives the same number. */
-function noise(label: string): number {
+export function noise(label: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < label.length; i += 1) {
     hash ^= label.charCodeAt(i);
@@ -233,6 +233,11 @@ export interface PrepaidLedger {
   balance: number;
 }
 
+/** A lapsed customer's last recharge lies further back than this many days. */
+const LAPSED_DAYS = 35;
+/** A prompt customer recharges whenever the balance falls below this, so it never nears 500. */
+const PROMPT_FLOOR = 900;
+
 /** Prepaid accounts get a 2 % rebate on the energy charge. */
 const PREPAID_REBATE = 0.02;
 const MODES: Recharge['mode'][] = ['UPI', 'Net Banking', 'Debit Card', 'Cash Counter'];
@@ -256,7 +261,9 @@ export function prepaidLedger(account: CompanyAccount, today: Day, days = 180): 
   for (let offset = days; offset >= 1; offset -= 1) {
     const day = addDays(today, -offset);
     const label = `${account.accountNumber}:recharge:${isoDay(day)}`;
-    if (balance < 250 + 300 * noise(label)) {
+    const lapsed = account.rechargeHabit === 'lapsed' && offset <= LAPSED_DAYS;
+    const floor = account.rechargeHabit === 'prompt' ? PROMPT_FLOOR : 250 + 300 * noise(label);
+    if (!lapsed && balance < floor) {
       const amount = [500, 1000, 1500, 2000][Math.floor(noise(`${label}:amount`) * 4)];
       balance += amount;
       recharges.push({

@@ -1,6 +1,7 @@
 import { accountHandlers } from './accounts';
 import type { HandlerTable } from './common';
 import { complaintHandlers } from './complaints';
+import { dashboardHandlers } from './dashboard';
 import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
@@ -15,6 +16,7 @@ const served: HandlerTable = {
   ...complaintHandlers,
   ...infoHandlers,
   ...touHandlers,
+  ...dashboardHandlers,
 };
 
 /** Every endpoint this server answers; the rest of the contract answers "not served". */
