@@ -6,6 +6,8 @@ import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
 import { Complaint } from '../screens/service/Complaint';
+import { PostpaidToPrepaid } from '../screens/service/PostpaidToPrepaid';
+import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
 import { Changelanguage } from './Changelanguage';
 import { InterimScreen } from './InterimScreen';
 import { LanguageSelect } from './LanguageSelect';
@@ -40,8 +42,8 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
 
 /** The screen of every drawer-area route. */
 export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
-  PostpaidToPrepaid: InterimScreen,
-  PrepaidToPostpaid: InterimScreen,
+  PostpaidToPrepaid,
+  PrepaidToPostpaid,
   Dashboard: InterimScreen,
   ManageAccount: InterimScreen,
   Billing: InterimScreen,

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { ComplaintAcknowledgement } from '../../../components/ComplaintAcknowledgement';
+import { ImageTable } from '../../../components/ImageTable';
+import { InnerScreen } from '../../../components/InnerScreen';
+import { RequiredMark } from '../../../components/RequiredMark';
+import { showToast } from '../../../platform/toast';
+import { isOk, readReply, textOf } from '../../../services/apiReply';
+import { ApiEndpoints } from '../../../services/endpoints';
+import { formatDate } from '../../../services/format/dates';
+import { readAccountIdentity, readUserIdentity } from '../../../services/identity';
+import { parseProfileRecord } from '../../../services/records/profile';
+import {
+  complaintBody,
+  complaintProblem,
+  emptyChoices,
+  type ComplaintChoices,
+} from './complaintForm';
+import { CommentBox, FormBody, FormButton, formStyles, PickerRow, warn } from './formPieces';
+import { NO_CHOICE, type OptionItem } from './options';
+import { acknowledgementOf, useAccountOptions } from './requestForm';
+
+export interface ConversionFormProps {
+  title: string;
+  /** The one case type the form sends: the conversion's own name. */
+  caseType: string;
+}
+
+/**
+ * A request to change an account's billing, sent as a complaint of the conversion's case type.
+ * The mobile number is the current account's, whichever account is picked.
+ */
+export function ConversionForm({ title, caseType }: ConversionFormProps) {
+  const api = useScreenApi();
+  const accountData = useAccountOptions(api);
+  const caseTypeData: OptionItem[] = [
+    { label: 'Select Case Type ', value: NO_CHOICE },
+    { label: caseType, value: caseType },
+  ];
+  const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
+  const [profileLoading, setProfileLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [requestNumber, setRequestNumber] = useState<string | number | null>(null);
+  const inFlight = useRef(false);
+
+  const choose = (change: Partial<ComplaintChoices>) =>
+    setChoices((current) => ({ ...current, ...change }));
+
+  useEffect(() => {
+    void (async () => {
+      const { profileToken, accountToken } = await readAccountIdentity();
+      const answer = await api.post(ApiEndpoints.getProfile, { profileToken, accountToken }, true);
+      // A request lost on the way leaves the spinner turning, as nothing came back to stop it.
+      if (!answer) return;
+      setProfileLoading(false);
+      if (isOk(answer.raw)) {
+        choose({ phone: parseProfileRecord(answer.raw.data_params).mobile });
+      } else {
+        showToast({ text: readReply(answer.raw).msg, position: 'bottom' });
+      }
+    })();
+  }, [api]);
+
+  async function handleSubmit() {
+    // Only a request of this form's own locks the button: the profile's spinner does not.
+    if (inFlight.current) return;
+    const problem = complaintProblem(choices);
+    if (problem) {
+      warn(problem);
+      return;
+    }
+    inFlight.current = true;
+    const { profileToken } = await readUserIdentity();
+    setSending(true);
+    const answer = await api.post(
+      ApiEndpoints.addComplaint,
+      complaintBody(choices, profileToken),
+      true,
+    );
+    inFlight.current = false;
+    if (!answer) return;
+    setSending(false);
+    const reply = readReply(answer.raw);
+    if (isOk(answer.raw)) {
+      const number = reply.data_params;
+      setRequestNumber(typeof number === 'number' ? number : textOf(number));
+    } else {
+      warn(reply.msg);
+    }
+  }
+
+  if (requestNumber !== null) {
+    return (
+      <InnerScreen title={title} back>
+        <ComplaintAcknowledgement
+          arry={acknowledgementOf(choices, requestNumber, formatDate(new Date(), 'DD-MM-YYYY'))}
+        />
+      </InnerScreen>
+    );
+  }
+
+  return (
+    <InnerScreen title={title} back>
+      <FormBody>
+        <PickerRow
+          icon={ImageTable.f_account}
+          label="Select Account Number"
+          items={accountData}
+          value={choices.accountSelect}
+          onPick={(value) => choose({ accountSelect: textOf(value) })}
+        />
+        <PickerRow
+          icon={ImageTable.case_type}
+          label="Select Case Type"
+          items={caseTypeData}
+          value={choices.caseSelect}
+          onPick={(value) => choose({ caseSelect: textOf(value) })}
+        />
+        <CommentBox
+          icon={ImageTable.comment}
+          value={choices.comments}
+          onChange={(comments) => choose({ comments })}
+          markOver={false}
+        />
+        <Text style={formStyles.mobile}>{`Mobile: ${choices.phone}`}</Text>
+        {choices.comments === '' ? <RequiredMark /> : null}
+        <FormButton
+          title="SUBMIT"
+          busy={profileLoading || sending}
+          onPress={() => void handleSubmit()}
+        />
+      </FormBody>
+    </InnerScreen>
+  );
+}
