@@ -6,7 +6,7 @@ import type { AppState } from '../services/store';
 import { StoredKeys, type StoredKey } from '../services/storedKeys';
 import engTable from '../services/text/eng.json';
 import hiTable from '../services/text/hi.json';
-import { installFakeServer, ok, refused, type FakeServer } from '../test/fakeServer';
+import { heldAnswer, installFakeServer, ok, refused, type FakeServer } from '../test/fakeServer';
 import { platformFakes } from '../test/platformFakes';
 import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
@@ -486,6 +486,21 @@ describe('fingerprint switch and sign-out', () => {
       expect(await LocalStore._retrieveData(key as StoredKey)).toBe(value);
     }
     expect(session.accounts).toHaveLength(3);
+  });
+
+  it('an account list answering after Logout writes nothing into the erased store', async () => {
+    const held = heldAnswer(ok(threeAccounts));
+    server.on('manageAccountList', held.responder);
+    const { store } = await startSignedIn({ touchId: 'false' });
+    pressEntry('Logout');
+    await settle();
+    held.release();
+    await settle();
+    for (const key of Object.keys(StoredKeys) as StoredKey[]) {
+      expect(await LocalStore._retrieveData(key)).toBe(false);
+    }
+    expect(session.accounts).toEqual([]);
+    expect(store.getState().list).toEqual([]);
   });
 
   it('with fingerprint off, Logout erases every key and shows a new language choice', async () => {

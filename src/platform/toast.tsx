@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../components/theme';
@@ -72,6 +72,9 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** About eight lines of text; a longer message scrolls. */
+const TEXT_MAX_HEIGHT = 160;
+
 const kindColors: Record<ToastKind, string> = {
   error: colors.error,
   warning: colors.warning,
@@ -86,7 +89,10 @@ function ToastCard({ toast }: { toast: Toast }) {
   const accent = toast.kind ? kindColors[toast.kind] : colors.headerBlue;
   return (
     <View style={[styles.card, { borderLeftColor: accent }]} role="alert">
-      <Text style={styles.text}>{toast.text}</Text>
+      {/* A server message can be any length: it scrolls inside a capped card, so "Ok" stays in reach. */}
+      <ScrollView style={styles.textBox} contentContainerStyle={styles.textContent}>
+        <Text style={styles.text}>{toast.text}</Text>
+      </ScrollView>
       {toast.buttonText !== null ? (
         <Pressable onPress={() => hideToast(toast.id)} role="button" style={styles.ok}>
           <Text style={[styles.okText, { color: accent }]}>{toast.buttonText}</Text>
@@ -139,7 +145,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { flex: 1, fontSize: sizes.fontBody, color: colors.text },
-  ok: { paddingLeft: 12, paddingVertical: 4 },
+  textBox: { flex: 1, maxHeight: TEXT_MAX_HEIGHT },
+  textContent: { flexGrow: 1, justifyContent: 'center' },
+  text: { fontSize: sizes.fontBody, color: colors.text },
+  ok: { paddingLeft: 12, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   okText: { fontSize: sizes.fontBody, fontWeight: '700' },
 });

@@ -30,6 +30,13 @@ describe('readTokenPayload', () => {
     ['text that is no token', 'not-a-token', null],
     ['a payload that is no JSON', 'aGVhZA.bm90IGpzb24.c2ln', null],
     ['the empty text', '', null],
+    ['a signature with Devanagari', `${token({ userId: 7 }).slice(0, -4)}हस्ताक्षर`, null],
+    ['a line break inside', token({ userId: 7 }).replace('.c2ln', '.c2\nln'), null],
+    ['a trailing line break', `${token({ userId: 7 })}\n`, null],
+    ['two parts only', token({ userId: 7 }).replace('.c2ln', ''), null],
+    ['four parts', `${token({ userId: 7 })}.extra`, null],
+    ['an empty signature', token({ userId: 7 }).replace('.c2ln', '.'), null],
+    ['a blank inside', token({ userId: 7 }).replace('.c2ln', '.c2 ln'), null],
   ])('reads %s', (_label, input, expected) => {
     expect(readTokenPayload(input)).toEqual(expected);
   });

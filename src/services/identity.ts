@@ -17,6 +17,9 @@ export interface TokenPayload {
  * every later request would then identify nobody.
  */
 export function readTokenPayload(token: string): TokenPayload | null {
+  // The token travels in a request header on every flagged request: one that no header can carry
+  // (a line break, a letter outside ASCII) would silently stop them all, so it is no sign-in.
+  if (!isCarriableToken(token)) return null;
   let payload: unknown;
   try {
     payload = jwtDecode(token);
@@ -27,6 +30,11 @@ export function readTokenPayload(token: string): TokenPayload | null {
   const userId = textOf(payload.userId);
   if (userId === '') return null;
   return { userId, username: textOf(payload.username) };
+}
+
+/** Three non-empty Base64url parts joined by dots, and nothing else. */
+export function isCarriableToken(token: string): boolean {
+  return /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/.test(token);
 }
 
 /** `profileToken`: Base64 of the user id's text. */

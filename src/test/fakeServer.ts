@@ -14,7 +14,7 @@ export interface RecordedRequest {
 
 /** An answer: an HTTP status with a JSON body, or a transport failure. */
 export type FakeAnswer = { status?: number; body: unknown } | { networkError: true };
-type Responder = FakeAnswer | ((request: RecordedRequest) => FakeAnswer);
+type Responder = FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>);
 
 const keyByPath = new Map<string, EndpointKey>(
   (Object.keys(ApiEndpoints) as (keyof typeof ApiEndpoints)[])
@@ -54,7 +54,7 @@ export function installFakeServer(): FakeServer {
     };
     requests.push(request);
     const responder = responders.get(key);
-    const answer = typeof responder === 'function' ? responder(request) : responder;
+    const answer = typeof responder === 'function' ? await responder(request) : responder;
     if (!answer) return new Response('{}', { status: 404 });
     if ('networkError' in answer) throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
@@ -84,4 +84,16 @@ export function ok(data_params: unknown, extra: Record<string, unknown> = {}): F
 /** A refusal in the server's frame (HTTP 200, another code). */
 export function refused(msg: string, authCode = '400'): FakeAnswer {
   return { body: { authCode, msg, data_params: [] } };
+}
+
+/** An answer the test releases when it chooses: for answers that arrive late. */
+export function heldAnswer(answer: FakeAnswer): {
+  responder: () => Promise<FakeAnswer>;
+  release: () => void;
+} {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { responder: () => held.then(() => answer), release: () => release() };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LocalStore } from '../../services/LocalStore';
-import { installFakeServer, ok, type FakeServer } from '../../test/fakeServer';
+import { heldAnswer, installFakeServer, ok, type FakeServer } from '../../test/fakeServer';
 import { platformFakes } from '../../test/platformFakes';
 import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
 import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
@@ -204,6 +204,11 @@ describe('password road', () => {
       'Username and password did not match.',
     ],
     [
+      '"200" with a token no header carries',
+      { authCode: '200', msg: 'Login successful.', data_params: {}, token: `${NEW_TOKEN}\n` },
+      'Username and password did not match.',
+    ],
+    [
       'another code',
       { authCode: '401', msg: 'Invalid username or password.', data_params: {} },
       'Invalid username or password.',
@@ -255,6 +260,24 @@ describe('leaving', () => {
     expect(await storedSnapshot()).toEqual({});
     expect(await LocalStore._retrieveData('language')).toBe(false);
     expect(await LocalStore._retrieveData('eng')).toBe(false);
+  });
+
+  it('a sign-in answer arriving after "Login as a different User" stores nothing back', async () => {
+    await storeKeys(remembered);
+    const held = heldAnswer(ok({}, { token: NEW_TOKEN }));
+    server.on('login', held.responder);
+    await openFingerPrint();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Rajesh@2024');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    fireEvent.press(screen.getByText('Login as a different User'));
+    await settle();
+    held.release();
+    await settle(1000);
+    expect(await storedSnapshot()).toEqual({});
+    expect(await LocalStore._retrieveData('language')).toBe(false);
+    expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint', 'LanguageSelect']);
+    expect(server.requestsTo('manageAccountList')).toHaveLength(0);
   });
 
   it('hardware back asks "Exit App" and only OK leaves', async () => {

@@ -32,6 +32,7 @@ import {
   storeUserForReset,
   updateDeviceId,
 } from './signin/signinRequests';
+import { useAliveGuard } from '../../app/hooks/useScreenApi';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses
@@ -39,6 +40,7 @@ import {
  * nothing locks.
  */
 export function FingerPrint() {
+  const alive = useAliveGuard();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [fetchuserId, setFetchuserId] = useState('');
@@ -129,7 +131,7 @@ export function FingerPrint() {
       ApiEndpoints.login,
       { user_name: fetchuserId, password },
       false,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode === '200') {
           // Nothing of an answer that names no user is kept.
@@ -150,7 +152,7 @@ export function FingerPrint() {
           return;
         }
         showToast({ text: reply.msg });
-      },
+      }),
     );
   };
 

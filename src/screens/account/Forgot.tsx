@@ -18,6 +18,7 @@ import {
   type QuestionId,
   type SecurityQuestion,
 } from './signup/securityQuestions';
+import { useAliveGuard } from '../../app/hooks/useScreenApi';
 
 /** Wrong codes that pass without a lock request; every one after them also asks for the lock. */
 const WRONG_CODES_BEFORE_LOCK = 2;
@@ -35,6 +36,7 @@ function replyId(raw: JsonRecord): QuestionId {
  * identifier, or the user's two security questions. Both end on `Signin`; nothing is stored.
  */
 export function Forgot() {
+  const alive = useAliveGuard();
   const navigation = useAppNavigation();
   const [languageData, setLanguageData] = useState<TextTable>({});
   const [username_lang, setUsernameLang] = useState<string | undefined>(undefined);
@@ -113,12 +115,14 @@ export function Forgot() {
       ApiEndpoints.forgetPwd,
       { email: id },
       false,
-      unlessRefused((reply, raw) => {
-        showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-        setForgotOtpId(replyId(raw));
-        setOtpSent(true);
-        busy(false);
-      }),
+      alive(
+        unlessRefused((reply, raw) => {
+          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
+          setForgotOtpId(replyId(raw));
+          setOtpSent(true);
+          busy(false);
+        }),
+      ),
     );
   };
 
@@ -127,9 +131,9 @@ export function Forgot() {
       ApiEndpoints.otpLock_forgotPassword,
       { profileToken: codeId },
       true,
-      (_status, raw) => {
+      alive((_status, raw) => {
         showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      },
+      }),
     );
   };
 
@@ -138,11 +142,13 @@ export function Forgot() {
       ApiEndpoints.resetPasswordWithoutLogin,
       { resetPasswordToken: codeId, password: newPassword, cpassword: confirmation },
       false,
-      unlessRefused((reply) => {
-        showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-        busy(false);
-        navigation.open('Signin');
-      }),
+      alive(
+        unlessRefused((reply) => {
+          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
+          busy(false);
+          navigation.open('Signin');
+        }),
+      ),
     );
   };
 
@@ -169,7 +175,7 @@ export function Forgot() {
       ApiEndpoints.otpVerify,
       { otpVerifyToken: codeId, verifyOtp: otp },
       false,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode === '200') {
           // The button stays busy until the reset answers.
@@ -180,7 +186,7 @@ export function Forgot() {
         busy(false);
         showToast({ text: reply.msg });
         if (countBefore >= WRONG_CODES_BEFORE_LOCK) lockAccount(codeId);
-      },
+      }),
     );
   };
 
@@ -202,13 +208,15 @@ export function Forgot() {
         answer2,
       },
       false,
-      unlessRefused((reply, raw) => {
-        setLoading(false);
-        setEnableSecurityQuestion(false);
-        setOpenResetPasswordForSecurity(true);
-        setSecurityToken(replyId(raw));
-        showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-      }),
+      alive(
+        unlessRefused((reply, raw) => {
+          setLoading(false);
+          setEnableSecurityQuestion(false);
+          setOpenResetPasswordForSecurity(true);
+          setSecurityToken(replyId(raw));
+          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
+        }),
+      ),
     );
   };
 
@@ -226,11 +234,13 @@ export function Forgot() {
         cpassword: passwordSecurity2,
       },
       true,
-      unlessRefused((reply) => {
-        setLoading(false);
-        showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-        navigation.open('Signin');
-      }),
+      alive(
+        unlessRefused((reply) => {
+          setLoading(false);
+          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
+          navigation.open('Signin');
+        }),
+      ),
     );
   };
 

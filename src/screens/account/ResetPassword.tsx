@@ -10,12 +10,14 @@ import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { LocalStore } from '../../services/LocalStore';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../services/passwordRule';
+import { useAliveGuard } from '../../app/hooks/useScreenApi';
 
 /**
  * The new password the server demands at sign-in. The user is named by the stored `profileToken`
  * that the refused sign-in left; the old password goes as typed, and may be empty.
  */
 export function ResetPassword() {
+  const alive = useAliveGuard();
   const navigation = useAppNavigation();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -36,7 +38,7 @@ export function ResetPassword() {
       ApiEndpoints.resetPassword,
       { resetPasswordToken, password: newPassword, cpassword, oldPassword },
       true,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode !== '200') {
           showToast({ text: reply.msg });
@@ -48,7 +50,7 @@ export function ResetPassword() {
         showToast({ text: reply.msg });
         // Back to the sign-in beneath when there is one; otherwise a new one opens.
         navigation.open('Signin');
-      },
+      }),
     );
   };
 

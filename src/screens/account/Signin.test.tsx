@@ -165,6 +165,8 @@ describe('failed answers', () => {
     ['an empty token', { token: '' }],
     ['a token that is no JWT', { token: 'not-a-token' }],
     ['a token naming no user', { token: makeToken({ username: 'rajesh.verma' }) }],
+    ['a token whose signature no header carries', { token: `${TOKEN.slice(0, -3)}हस्ता` }],
+    ['a token with a line break', { token: `${TOKEN}\n` }],
   ])('"200" with %s stores nothing, counts as a failure and stays', async (_label, extra) => {
     const previous = {
       authBearer: 'previous-token',

@@ -41,6 +41,7 @@ import {
   signInProblem,
   storeUserForReset,
 } from './signin/signinRequests';
+import { useAliveGuard } from '../../app/hooks/useScreenApi';
 
 interface RegisterTexts {
   registerText: string;
@@ -58,6 +59,7 @@ const registerTexts: Record<'english' | 'hindi', RegisterTexts> = {
  * counted for as long as this screen lives; from the third on each also asks for the user's lock.
  */
 export function Signin() {
+  const alive = useAliveGuard();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [userID, setUserID] = useState('');
@@ -127,9 +129,9 @@ export function Signin() {
       ApiEndpoints.lockAccount,
       { username: toBase64(typedUserId) },
       true,
-      (_status, raw) => {
+      alive((_status, raw) => {
         showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      },
+      }),
     );
   };
 
@@ -167,7 +169,7 @@ export function Signin() {
       ApiEndpoints.login,
       { user_name: userID, password },
       false,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         const failure = (text: string) => {
           setLoading(false);
@@ -192,7 +194,7 @@ export function Signin() {
           return;
         }
         showToast({ text: reply.msg, replace: true });
-      },
+      }),
     );
   };
 

@@ -14,6 +14,7 @@ import { isEnglish } from '../../../services/language';
 import { LocalStore, type StoredValue } from '../../../services/LocalStore';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { otpDestination } from './validation';
+import { useAliveGuard } from '../../../app/hooks/useScreenApi';
 
 interface InlineTexts {
   title: string;
@@ -79,6 +80,7 @@ export function SignupStepOne({
   navigateLogin,
   language,
 }: SignupStepOneProps) {
+  const alive = useAliveGuard();
   const [otpSent, setOtpSent] = useState(false);
   const [accEditable, setAccEditable] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -109,7 +111,7 @@ export function SignupStepOne({
       ApiEndpoints.SOAaddAccount,
       { account_number: accountNumber, mobile: '' },
       false,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode !== '200') {
           const text =
@@ -130,7 +132,7 @@ export function SignupStepOne({
           duration: 7000,
         });
         setContact(email, mobile);
-      },
+      }),
     );
   };
 
@@ -139,9 +141,9 @@ export function SignupStepOne({
       ApiEndpoints.otpLock,
       { accountToken: toBase64(lockedAccount) },
       true,
-      (_status, raw) => {
+      alive((_status, raw) => {
         showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      },
+      }),
     );
   };
 
@@ -158,7 +160,7 @@ export function SignupStepOne({
       ApiEndpoints.otpVerifyRegistration,
       { otpAccountNumber: checkedAccount, verifyOtp: otp },
       false,
-      (_status, raw) => {
+      alive((_status, raw) => {
         const reply = readReply(raw);
         if (reply.authCode === '200') {
           setLoading(false);
@@ -169,7 +171,7 @@ export function SignupStepOne({
         setLoading(false);
         if (countBefore >= WRONG_CODES_BEFORE_LOCK) lockAccount(checkedAccount);
         else showToast({ text: reply.msg, kind: 'error', duration: 5000 });
-      },
+      }),
     );
   };
 
