@@ -11,6 +11,7 @@ import type { HandlerContext } from './handlers/common';
 import { handlers as defaultHandlers } from './handlers';
 import { infoFiles } from './infoFiles';
 import type { HandlerTable } from './handlers/common';
+import { serveSheets } from './sheets';
 import { createTokenService } from './tokens';
 
 export interface AppOptions {
@@ -150,6 +151,7 @@ export function createApp(options: AppOptions = {}): Express {
   });
 
   app.use(infoFiles());
+  serveSheets(app, store);
 
   // The SMS a customer would have received; only for this machine, never for the network.
   app.get('/demo/outbox', (req: Request, res: Response) => {

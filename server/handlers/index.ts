@@ -1,5 +1,6 @@
 import { accountHandlers } from './accounts';
 import type { HandlerTable } from './common';
+import { consumptionHandlers } from './consumption';
 import { complaintHandlers } from './complaints';
 import { dashboardHandlers } from './dashboard';
 import { infoHandlers } from './info';
@@ -13,6 +14,7 @@ const served: HandlerTable = {
   ...registrationHandlers,
   ...recoveryHandlers,
   ...accountHandlers,
+  ...consumptionHandlers,
   ...complaintHandlers,
   ...infoHandlers,
   ...touHandlers,

@@ -1,4 +1,4 @@
-import { fixed, roundTo, sumMoney } from './numbers';
+import { figureText, fixed, roundTo, sumMoney } from './numbers';
 
 describe('rounding for display', () => {
   it.each([
@@ -34,5 +34,22 @@ describe('money sums in paise', () => {
     [[], 0],
   ])('%p adds up to %p', (values, expected) => {
     expect(sumMoney(values)).toBe(expected);
+  });
+});
+
+describe('chart figures', () => {
+  it.each([
+    [12.3, '12.3'],
+    ['12.30', '12.3'],
+    [7, '7'],
+    [0.1 + 0.2, '0.3'],
+    [2.675, '2.68'],
+    [-0.004, '0'],
+    [0, '0'],
+    ['7.5 kWh', ''],
+    [null, ''],
+    [Number.NaN, ''],
+  ])('%p shows as %p', (value, expected) => {
+    expect(figureText(value)).toBe(expected);
   });
 });

@@ -27,3 +27,12 @@ export function sumMoney(values: readonly unknown[]): number {
   const paise = values.reduce<number>((total, value) => total + (roundTo(value, 2) ?? 0) * 100, 0);
   return Math.round(paise) / 100;
 }
+
+/**
+ * A figure as a plain decimal, rounded to at most `digits` places without trailing zeros (12.3,
+ * not 12.30; 7, not 7.00), for chart values and markers; `fallback` where there is no number.
+ */
+export function figureText(value: unknown, digits = 2, fallback = ''): string {
+  const rounded = roundTo(value, digits);
+  return rounded === null ? fallback : String(rounded);
+}
