@@ -8,6 +8,8 @@ import { Signup } from '../screens/account/Signup';
 import { Complaint } from '../screens/service/Complaint';
 import { PostpaidToPrepaid } from '../screens/service/PostpaidToPrepaid';
 import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
+import { ServiceRequest } from '../screens/service/ServiceRequest';
+import { TrackComplaint } from '../screens/service/TrackComplaint';
 import { Changelanguage } from './Changelanguage';
 import { InterimScreen } from './InterimScreen';
 import { LanguageSelect } from './LanguageSelect';
@@ -26,12 +28,12 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   DownloadLinks: InterimScreen,
   Faq: InterimScreen,
   Feedback: InterimScreen,
-  ServiceRequest: InterimScreen,
+  ServiceRequest,
   DiscomInfo: InterimScreen,
   AccountInfo: InterimScreen,
   ConsumptionNew: InterimScreen,
   Complaint,
-  TrackComplaint: InterimScreen,
+  TrackComplaint,
   Notifications: InterimScreen,
   AboutUs: InterimScreen,
   ContactUs: InterimScreen,

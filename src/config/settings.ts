@@ -21,6 +21,13 @@ export const settings = {
   paymentSiteAddress: 'https://pay.karvo.example',
   /** The company's web portal; its bill-view page is opened from bill cards and the billing history. */
   companyPortalAddress: 'https://portal.karvo.example',
+  /** The connection portals the service-request page opens in the browser. */
+  portalAddresses: {
+    /** New connections, and the change of name and load requests handled there too. */
+    newServiceConnection: 'https://connect.karvo.example',
+    /** Rooftop solar and net-metering connections. */
+    netMetering: 'https://solar.karvo.example',
+  },
   /** Store identities, used by the update prompt. */
   androidPackage: 'in.karvo.consumer',
   iosAppStoreId: '1500000000',

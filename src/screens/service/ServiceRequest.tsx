@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useAppNavigation } from '../../app/navigation';
+import { InnerScreen } from '../../components/InnerScreen';
+import { sizes } from '../../components/theme';
+import { settings } from '../../config/settings';
+import { openAddress } from '../../platform/linking';
+import { isOk } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { readAccountIdentity } from '../../services/identity';
+import { parseAccountDetails } from '../../services/records/accountDetails';
+import { FormButton } from './complaint/formPieces';
+
+const { newServiceConnection, netMetering } = settings.portalAddresses;
+
+const portalButtons: [string, string][] = [
+  ['New Connection', newServiceConnection],
+  ['Net Metering / Solar Connection', netMetering],
+  ['Change Of Name', newServiceConnection],
+  ['Load Extension', newServiceConnection],
+  ['Load Reduction', newServiceConnection],
+];
+
+/** The requests a customer can make about the current account's connection. */
+export function ServiceRequest() {
+  const api = useScreenApi();
+  const navigation = useAppNavigation();
+  // Postpaid until the account's details say otherwise.
+  const [isPrepaid, setIsPrepaid] = useState('No');
+
+  useEffect(() => {
+    void (async () => {
+      const { profileToken, accountToken } = await readAccountIdentity();
+      const answer = await api.post(
+        ApiEndpoints.accountDetails,
+        { profileToken, accountToken },
+        true,
+      );
+      if (answer && isOk(answer.raw)) {
+        setIsPrepaid(parseAccountDetails(answer.raw.data_params).isPrepaid);
+      }
+    })();
+  }, [api]);
+
+  return (
+    <InnerScreen title="Service Request" back>
+      <ScrollView contentContainerStyle={styles.column}>
+        {isPrepaid === 'No' ? (
+          <FormButton
+            title="Postpaid To Prepaid"
+            onPress={() => navigation.open('PostpaidToPrepaid')}
+          />
+        ) : (
+          <FormButton
+            title="Prepaid To Postpaid"
+            onPress={() => navigation.open('PrepaidToPostpaid')}
+          />
+        )}
+        {portalButtons.map(([title, address]) => (
+          <FormButton
+            key={title}
+            title={title}
+            onPress={() => openAddress(address, 'service request')}
+          />
+        ))}
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: sizes.padding, gap: sizes.gap },
+});
