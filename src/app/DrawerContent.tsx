@@ -1,12 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
-  StyleSheet,
   Switch,
   Text,
   View,
@@ -16,188 +13,45 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { ImageTable } from '../components/ImageTable';
-import { colors, sizes } from '../components/theme';
+import { colors } from '../components/theme';
+import { showAlert } from '../platform/alerts';
 import { showToast } from '../platform/toast';
 import { loadAccountList } from '../services/accountList';
-import { ApiClient } from '../services/ApiClient';
-import { isRecord, readReply } from '../services/apiReply';
-import { accountToken } from '../services/base64';
+import { fetchAccountKind, fetchNetMeterFlag, type AccountKind } from '../services/accountType';
+import { isOk, isRecord, readReply } from '../services/apiReply';
 import { ApiEndpoints } from '../services/endpoints';
+import { readAccountIdentity, storedText } from '../services/identity';
 import { isEnglish, loadLanguageText, parseTextTable } from '../services/language';
 import { LocalStore } from '../services/LocalStore';
 import { primaryAccount, useAppDispatch, useAppSelector, type AppState } from '../services/store';
+import { parseProfileRecord } from '../services/records/profile';
 import { lookupText, type TextTable } from '../services/textTables';
 import { DrawerAccountPicker } from './DrawerAccountPicker';
+import { drawerStyles as styles } from './drawer/drawerStyles';
+import {
+  aboutEntry,
+  helpEntries,
+  isEntryShown,
+  mainEntries,
+  type AccountFlags,
+  type MenuEntry,
+} from './drawer/menuEntries';
+import { MenuRow } from './drawer/MenuRow';
+import { useDrawerAreaFocus } from './drawer/useDrawerAreaFocus';
+import { useScreenApi } from './hooks/useScreenApi';
 import { clearSession, openNewLanguageSelect, openRoute } from './navigation';
 import { placeholderAvatar } from './placeholderAvatar';
 import type { AppRouteName } from './routes';
 
-type DrawerNavigation = DrawerContentComponentProps['navigation'];
-
-/** 'Yes' for a prepaid account, 'No' otherwise. */
-type AccountKind = 'Yes' | 'No';
-
-interface AccountFlags {
-  isPrepaid: AccountKind;
-  /** The net-metering flag as text; only "0" hides the entry. */
-  isNetMeter: string;
-}
-
-interface MenuEntry {
-  /** A table key whose text is shown, or a text shown as it stands in both languages. */
-  label: { key: string } | { text: string };
-  icon: ImageSourcePropType;
-  route: AppRouteName;
-  /** Marked entries are drawn highlighted while they were the last one pressed. */
-  marked: boolean;
-  shown?: (flags: AccountFlags) => boolean;
-}
-
-const prepaidOnly = ({ isPrepaid }: AccountFlags) => isPrepaid !== 'No';
-const postpaidOnly = ({ isPrepaid }: AccountFlags) => isPrepaid !== 'Yes';
-
-const mainEntries: MenuEntry[] = [
-  { label: { key: 'Dashboard' }, icon: ImageTable.dashboard, route: 'Dashboard', marked: true },
-  {
-    label: { key: 'Manage Profile' },
-    icon: ImageTable.manage_profile,
-    route: 'Profile',
-    marked: true,
-  },
-  {
-    label: { key: 'Change Language' },
-    icon: ImageTable.billingIcon,
-    route: 'Changelanguage',
-    marked: true,
-  },
-  {
-    label: { key: 'Recharge History' },
-    icon: ImageTable.recharge_history,
-    route: 'RechargeHistory',
-    marked: true,
-    shown: prepaidOnly,
-  },
-  {
-    label: { key: 'Billing History' },
-    icon: ImageTable.billingIcon,
-    route: 'BillingHistory',
-    marked: true,
-  },
-  {
-    label: { key: 'Payment History' },
-    icon: ImageTable.billingIcon,
-    route: 'PaymentHistory',
-    marked: true,
-    shown: postpaidOnly,
-  },
-  {
-    label: { key: 'Prepaid Calculation' },
-    icon: ImageTable.recharge_history,
-    route: 'PrepaidCalculation',
-    marked: true,
-    shown: prepaidOnly,
-  },
-  { label: { key: 'TOU' }, icon: ImageTable.touIcon, route: 'Tou', marked: true },
-  {
-    label: { key: 'Net Metering' },
-    icon: ImageTable.billingIcon,
-    route: 'NetMetering',
-    marked: true,
-    shown: ({ isNetMeter }) => isNetMeter !== '0',
-  },
-  {
-    label: { key: 'Manage Accounts' },
-    icon: ImageTable.manage_account,
-    route: 'ManageAccount',
-    marked: true,
-  },
-];
-
-const helpEntries: MenuEntry[] = [
-  {
-    label: { key: 'Contact' },
-    icon: ImageTable.SidebarIcons.mailPhone,
-    route: 'ContactUs',
-    marked: false,
-  },
-  {
-    label: { key: 'Important Links' },
-    icon: ImageTable.SidebarIcons.importantLinks,
-    route: 'ImpLinks',
-    marked: true,
-  },
-  {
-    label: { text: 'Download links' },
-    icon: ImageTable.SidebarIcons.downloadLinks,
-    route: 'DownloadLinks',
-    marked: true,
-  },
-  {
-    label: { text: 'Feedback' },
-    icon: ImageTable.SidebarIcons.feedback,
-    route: 'Feedback',
-    marked: true,
-  },
-  {
-    label: { key: 'Frequently asked questions' },
-    icon: ImageTable.SidebarIcons.info,
-    route: 'Faq',
-    marked: true,
-  },
-];
-
-const aboutEntry: MenuEntry = {
-  label: { key: 'About Us' },
-  icon: ImageTable.SidebarIcons.mailPhone,
-  route: 'AboutUs',
-  marked: false,
-};
-
 const WELCOME_ENGLISH = 'Welcome';
 const WELCOME_HINDI = 'स्वागत हे';
-
-/** The text form of the server's `isNetmeter`: "0" and 0 alike give "0", a missing field does not. */
-function netMeterText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return value === undefined ? 'missing' : JSON.stringify(value);
-}
-
-/**
- * Runs `onFocus` each time the drawer area gains focus in the root stack: when it first shows,
- * and when a root screen opened over it closes. Opening the panel or moving between the drawer's
- * own screens is no focus of the area, so it loads nothing.
- */
-function useDrawerAreaFocus(navigation: DrawerNavigation, onFocus: () => void): void {
-  const latest = useRef(onFocus);
-  latest.current = onFocus;
-  // The drawer's own navigation is not the area's: its parent is the area's route in the root stack.
-  const area = navigation.getParent<NavigationProp<ParamListBase> | undefined>();
-  useEffect(() => {
-    if (!area) return undefined;
-    // The area may already be focused when the panel mounts, and the focus event may still follow.
-    let focused = area.isFocused();
-    if (focused) latest.current();
-    const offFocus = area.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      latest.current();
-    });
-    const offBlur = area.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [area]);
-}
 
 /** The side panel of the drawer area: who is signed in, the current account, and the menu. */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const api = useScreenApi();
   const store = useStore<AppState>();
   const list = useAppSelector((state) => state.list);
   const selectedAccount = useAppSelector((state) => state.primaryAccount);
@@ -213,35 +67,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const [navigationHover, setNavigationHover] = useState<AppRouteName | null>(null);
 
   const loadOnFocus = useCallback(() => {
-    const storedAccount = async (): Promise<string> => {
-      const value = await LocalStore._retrieveData('accountNumber');
-      return typeof value === 'string' ? value : '';
-    };
-
     const getAccType = async () => {
-      const account_number = await storedAccount();
-      await ApiClient.post(ApiEndpoints.getAccountType, { account_number }, true, (_s, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') return;
-        const data = isRecord(reply.data_params) ? reply.data_params : {};
-        // Only the text "1" means prepaid here; the number 1 does not.
-        setIsPrepaid(data.isPrepaid === '1' ? 'Yes' : 'No');
-      });
+      const kind = await fetchAccountKind(api, await storedText('accountNumber'));
+      if (kind !== null) setIsPrepaid(kind);
     };
 
     const getProfileDetail = async () => {
-      const account_number = await storedAccount();
-      await ApiClient.post(
-        ApiEndpoints.getAccountProfileType,
-        { account_number },
-        true,
-        (_s, raw) => {
-          const reply = readReply(raw);
-          if (reply.authCode !== '200') return;
-          const data = isRecord(reply.data_params) ? reply.data_params : {};
-          setIsNetMeter(netMeterText(data.isNetmeter));
-        },
-      );
+      const flag = await fetchNetMeterFlag(api, await storedText('accountNumber'));
+      if (flag !== null) setIsNetMeter(flag);
     };
 
     const getFingerPrint = async () => {
@@ -250,27 +83,22 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     };
 
     const getProfile = async () => {
-      const accountNumber = await LocalStore._retrieveData('accountNumber');
-      const profileToken = await LocalStore._retrieveData('profileToken');
-      if (typeof accountNumber !== 'string' || accountNumber === '') return;
-      await ApiClient.post(
+      const identity = await readAccountIdentity();
+      if (identity.accountNumber === '') return;
+      const answer = await api.post(
         ApiEndpoints.getProfile,
-        {
-          profileToken: typeof profileToken === 'string' ? profileToken : '',
-          accountToken: accountToken(accountNumber),
-        },
+        { profileToken: identity.profileToken, accountToken: identity.accountToken },
         true,
-        (_s, raw) => {
-          const reply = readReply(raw);
-          if (reply.authCode !== '200') {
-            showToast({ text: reply.msg });
-            return;
-          }
-          const image = isRecord(reply.data_params) ? reply.data_params.profile_image : undefined;
-          // A profile without a picture keeps the placeholder rather than an empty avatar.
-          if (typeof image === 'string' && image !== '') setProfileImg({ uri: image });
-        },
+        { latest: 'profile' },
       );
+      if (!answer) return;
+      if (!isOk(answer.raw)) {
+        showToast({ text: readReply(answer.raw).msg });
+        return;
+      }
+      const image = parseProfileRecord(readReply(answer.raw).data_params).profile_image;
+      // A profile without a picture keeps the placeholder rather than an empty avatar.
+      if (image !== '') setProfileImg({ uri: image });
     };
 
     const retriveLangData = async () => {
@@ -286,7 +114,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
     const manageAccountList = () => {
       if (store.getState().list.length > 0) return;
-      void loadAccountList('menu', dispatch);
+      void loadAccountList('menu', dispatch).then((outcome) => {
+        if (outcome.kind === 'refused') showAlert('Sorry');
+      });
     };
 
     const whichLanguage = async () => {
@@ -302,7 +132,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     void retriveLangData();
     manageAccountList();
     void whichLanguage();
-  }, [dispatch, store]);
+  }, [api, dispatch, store]);
 
   useDrawerAreaFocus(navigation, loadOnFocus);
 
@@ -338,7 +168,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const labelOf = (entry: MenuEntry) =>
     'key' in entry.label ? lookupText(languageData, entry.label.key) : entry.label.text;
   const entryRow = (entry: MenuEntry, inHelpGroup = false) =>
-    entry.shown && !entry.shown(flags) ? null : (
+    !isEntryShown(entry, flags) ? null : (
       <MenuRow
         key={entry.route}
         icon={entry.icon}
@@ -410,95 +240,3 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     </ScrollView>
   );
 }
-
-interface MenuRowProps {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  highlighted?: boolean;
-  inHelpGroup?: boolean;
-  /** The help group's open state, for screen readers. */
-  expanded?: boolean;
-  right?: ReactNode;
-}
-
-function MenuRow({
-  icon,
-  label,
-  onPress,
-  highlighted = false,
-  inHelpGroup = false,
-  expanded,
-  right,
-}: MenuRowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted, expanded }}
-      style={[
-        styles.row,
-        styles.rule,
-        inHelpGroup && styles.helpGroupRow,
-        highlighted && styles.highlighted,
-      ]}
-    >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.label}>{label}</Text>
-      {right}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.headerBlue },
-  header: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    paddingHorizontal: sizes.padding,
-    paddingBottom: sizes.padding,
-  },
-  // Without a size the web draws the picture at its own size, past the header's bottom.
-  headerPicture: { width: '100%', height: '100%' },
-  avatar: {
-    width: sizes.avatar,
-    height: sizes.avatar,
-    borderRadius: sizes.avatar / 2,
-    backgroundColor: colors.lightGrey,
-  },
-  welcome: {
-    marginTop: 8,
-    color: colors.headerBlue,
-    fontSize: sizes.fontTitle,
-    fontWeight: '700',
-  },
-  accountLabel: {
-    marginTop: 10,
-    color: colors.black,
-    fontSize: sizes.fontBody,
-    textAlign: 'center',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: sizes.padding,
-    paddingVertical: 10,
-  },
-  rule: { borderBottomWidth: 2, borderBottomColor: colors.menuRule },
-  helpGroupRow: { backgroundColor: colors.menuHelpBlue, paddingLeft: sizes.padding * 2 },
-  highlighted: { backgroundColor: colors.menuHighlight, opacity: 0.4 },
-  icon: { width: sizes.menuIcon, height: sizes.menuIcon },
-  iconSpace: { width: sizes.menuIcon, height: sizes.menuIcon },
-  label: { flex: 1, marginLeft: sizes.gap, color: colors.white, fontSize: sizes.fontBody },
-  helpOpen: { width: 18, height: 18 },
-  rightArrow: {
-    width: 9,
-    height: 9,
-    marginRight: 4,
-    borderTopWidth: 2,
-    borderRightWidth: 2,
-    borderColor: colors.white,
-    transform: [{ rotate: '45deg' }],
-  },
-});

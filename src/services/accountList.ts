@@ -1,10 +1,9 @@
-import { showAlert } from '../platform/alerts';
-import { showToast } from '../platform/toast';
-import { ApiClient } from './ApiClient';
-import { readReply } from './apiReply';
+import { isOk, readReply } from './apiReply';
 import { ApiEndpoints } from './endpoints';
+import { readUserIdentity } from './identity';
 import { LocalStore } from './LocalStore';
 import { isMarkedPrimary, parseAccountRecords, type AccountRecord } from './records/account';
+import { request } from './request';
 import { session } from './session';
 import { allAccount, loadPrimaryAccount, type AccountOption, type AppDispatch } from './store';
 
@@ -13,14 +12,18 @@ export function toAccountOptions(records: AccountRecord[]): AccountOption[] {
 }
 
 /**
- * Who loads the list decides which account becomes current and how the user is told:
- * - `menu`: the side menu: the marked primary account; a refusal is the alert "Sorry".
- * - `signin`: password sign-in: every account in turn, so the last one listed; a welcome toast each.
- * - `fingerprint`: fingerprint re-login: the marked primary account; one welcome toast.
+ * Who loads the list decides which account becomes current (the screens word their own messages):
+ * - `menu`: the side menu: the marked primary account.
+ * - `signin`: password sign-in: every account in turn, so the last one listed.
+ * - `fingerprint`: fingerprint re-login: the marked primary account; an empty list changes nothing.
  */
 export type AccountListMode = 'menu' | 'signin' | 'fingerprint';
 
-export const WELCOME_DELAY_MS = 1000;
+/** How a load ended: the list applied, the server's refusal, or no answer at all. */
+export type AccountListOutcome =
+  | { kind: 'applied'; records: AccountRecord[] }
+  | { kind: 'refused'; msg: string }
+  | { kind: 'failed' };
 
 function makeCurrent(accountNumber: string): void {
   void LocalStore._storeData('accountNumber', accountNumber);
@@ -34,35 +37,9 @@ export function applyAccountList(
   mode: AccountListMode,
   dispatch: AppDispatch,
 ): void {
-  if (mode === 'fingerprint') {
-    if (records.length === 0) return;
-    showToast({
-      text: `Hi  ${records[0].account_name},   Welcome to smart meter App`,
-      kind: 'success',
-      position: 'top',
-      duration: 10000,
-      buttonText: null,
-    });
-  }
+  if (mode === 'fingerprint' && records.length === 0) return;
   for (const record of records) {
-    if (mode === 'signin') {
-      makeCurrent(record.account_number);
-      // Each welcome falls due with the others and takes the place of the one before.
-      setTimeout(
-        () =>
-          showToast({
-            text: `Namaste 🙏 ${record.account_name} Welcome to Ravid Ozeva Zavoduva Riz `,
-            kind: 'success',
-            position: 'top',
-            duration: 5000,
-            buttonText: 'OK',
-            replace: true,
-          }),
-        WELCOME_DELAY_MS,
-      );
-    } else if (isMarkedPrimary(record.is_primary)) {
-      makeCurrent(record.account_number);
-    }
+    if (mode === 'signin' || isMarkedPrimary(record.is_primary)) makeCurrent(record.account_number);
   }
   const options = toAccountOptions(records);
   session.accounts = options;
@@ -72,23 +49,21 @@ export function applyAccountList(
 }
 
 /** Asks the server for the user's accounts and applies the answer as `mode` says. */
-export async function loadAccountList(mode: AccountListMode, dispatch: AppDispatch): Promise<void> {
-  const profileToken = await LocalStore._retrieveData('profileToken');
-  await ApiClient.post(
-    ApiEndpoints.manageAccountList,
-    { profileToken: typeof profileToken === 'string' ? profileToken : '' },
-    true,
-    (_status, raw) => {
-      const reply = readReply(raw);
-      if (reply.authCode === '200') {
-        applyAccountList(parseAccountRecords(reply.data_params), mode, dispatch);
-        return;
-      }
-      if (mode === 'menu') {
-        showAlert('Sorry');
-      } else if (reply.msg !== 'Data not found.') {
-        showToast({ text: reply.msg, kind: 'warning', duration: 7000 });
-      }
-    },
-  );
+export async function loadAccountList(
+  mode: AccountListMode,
+  dispatch: AppDispatch,
+): Promise<AccountListOutcome> {
+  const { profileToken } = await readUserIdentity();
+  const answer = await request.post(ApiEndpoints.manageAccountList, { profileToken }, true);
+  if (!answer) return { kind: 'failed' };
+  const reply = readReply(answer.raw);
+  if (!isOk(answer.raw)) return { kind: 'refused', msg: reply.msg };
+  const records = parseAccountRecords(reply.data_params);
+  applyAccountList(records, mode, dispatch);
+  return { kind: 'applied', records };
+}
+
+/** The refusal the sign-in roads show: the server's words, except for an empty list. */
+export function accountListRefusal(outcome: AccountListOutcome): string | null {
+  return outcome.kind === 'refused' && outcome.msg !== 'Data not found.' ? outcome.msg : null;
 }

@@ -15,7 +15,11 @@ import { colors, sizes } from '../../components/theme';
 import { onAppActivityChange, type AppActivity } from '../../platform/appState';
 import { checkSensorAvailable, releaseSensor } from '../../platform/biometrics';
 import { showToast } from '../../platform/toast';
-import { loadAccountList } from '../../services/accountList';
+import {
+  accountListRefusal,
+  loadAccountList,
+  type AccountListOutcome,
+} from '../../services/accountList';
 import { ApiClient } from '../../services/ApiClient';
 import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
@@ -39,6 +43,21 @@ import { useAliveGuard } from '../../app/hooks/useScreenApi';
  * the stored identity without any `login`, or that user's password. Nothing here is counted and
  * nothing locks.
  */
+/** The greeting after a re-login, or the server's refusal of the list. */
+function welcomeBack(outcome: AccountListOutcome): void {
+  if (outcome.kind === 'applied' && outcome.records.length > 0) {
+    showToast({
+      text: `Hi  ${outcome.records[0].account_name},   Welcome to smart meter App`,
+      kind: 'success',
+      position: 'top',
+      duration: 10000,
+      buttonText: null,
+    });
+  }
+  const refusal = accountListRefusal(outcome);
+  if (refusal !== null) showToast({ text: refusal, kind: 'warning', duration: 7000 });
+}
+
 export function FingerPrint() {
   const alive = useAliveGuard();
   const navigation = useAppNavigation();
@@ -102,7 +121,7 @@ export function FingerPrint() {
   // The identity of the last password sign-in is used again; nothing is stored.
   const handleFingerprintSuccess = () => {
     void updateDeviceId();
-    void loadAccountList('fingerprint', dispatch);
+    void loadAccountList('fingerprint', dispatch).then(welcomeBack);
     resetToDrawer();
     void consumerDataRefresh();
   };
@@ -115,7 +134,7 @@ export function FingerPrint() {
     void LocalStore._storeData('alertCount', '0');
     void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
     void updateDeviceId();
-    void loadAccountList('fingerprint', dispatch);
+    void loadAccountList('fingerprint', dispatch).then(welcomeBack);
     resetToDrawer();
     void consumerDataRefresh();
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -18,10 +18,8 @@ import {
   type QuestionId,
   type SecurityQuestion,
 } from './signup/securityQuestions';
+import { useFailureCounter } from '../../app/hooks/useFailureCounter';
 import { useAliveGuard } from '../../app/hooks/useScreenApi';
-
-/** Wrong codes that pass without a lock request; every one after them also asks for the lock. */
-const WRONG_CODES_BEFORE_LOCK = 2;
 
 /** `data_params.id` of a reply, as the server sent it; the empty text when there is none. */
 function replyId(raw: JsonRecord): QuestionId {
@@ -47,7 +45,7 @@ export function Forgot() {
   const [password, setPassword] = useState('');
   const [cpassword, setCpassword] = useState('');
   // Never reset while the screen lives: leaving and opening it again is the only fresh start.
-  const invalidLoginCount = useRef(0);
+  const failures = useFailureCounter();
   const [enableSecurityQuestion, setEnableSecurityQuestion] = useState(false);
   const [questionListFirst, setQuestionListFirst] = useState<SecurityQuestion[]>([]);
   const [questionListSecond, setQuestionListSecond] = useState<SecurityQuestion[]>([]);
@@ -165,7 +163,7 @@ export function Forgot() {
       showToast({ text: 'Confirm Password is too short.' });
       return;
     }
-    const countBefore = invalidLoginCount.current;
+    const countBefore = failures.before();
     // What this press checked is what the lock or the reset names, not what the fields hold later.
     const codeId = forgotOtpId;
     const newPassword = password;
@@ -182,10 +180,10 @@ export function Forgot() {
           handleResetPassword(codeId, newPassword, confirmation);
           return;
         }
-        invalidLoginCount.current = countBefore + 1;
+        const lock = failures.fail(countBefore);
         busy(false);
         showToast({ text: reply.msg });
-        if (countBefore >= WRONG_CODES_BEFORE_LOCK) lockAccount(codeId);
+        if (lock) lockAccount(codeId);
       }),
     );
   };

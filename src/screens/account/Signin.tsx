@@ -15,7 +15,7 @@ import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes } from '../../components/theme';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { loadAccountList } from '../../services/accountList';
+import { accountListRefusal, loadAccountList } from '../../services/accountList';
 import { ApiClient } from '../../services/ApiClient';
 import { readReply } from '../../services/apiReply';
 import { toBase64 } from '../../services/base64';
@@ -34,13 +34,14 @@ import { useAppDispatch } from '../../services/store';
 import { lookupText, type TextTable } from '../../services/textTables';
 import {
   consumerDataRefresh,
-  FAILURES_BEFORE_LOCK,
   saveTokenToDatabase,
   SIGNIN_NAVIGATION_DELAY_MS,
+  WELCOME_DELAY_MS,
   signedInIdentity,
   signInProblem,
   storeUserForReset,
 } from './signin/signinRequests';
+import { useFailureCounter } from '../../app/hooks/useFailureCounter';
 import { useAliveGuard } from '../../app/hooks/useScreenApi';
 
 interface RegisterTexts {
@@ -66,7 +67,7 @@ export function Signin() {
   const [password, setPassword] = useState('');
   const [checked, setChecked] = useState(false);
   const [loading, setLoading] = useState(false);
-  const invalidLoginCount = useRef(0);
+  const failures = useFailureCounter();
   const [languageData, setLanguageData] = useState<TextTable>({});
   const [register, setRegister] = useState<RegisterTexts | undefined>(undefined);
 
@@ -148,7 +149,27 @@ export function Signin() {
     void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
     if (remember) void LocalStore._storeData('checked', 'yes');
     void saveTokenToDatabase();
-    void loadAccountList('signin', dispatch);
+    void loadAccountList('signin', dispatch).then((outcome) => {
+      if (outcome.kind === 'applied') {
+        // Each welcome falls due with the others and takes the place of the one before.
+        for (const record of outcome.records) {
+          setTimeout(
+            () =>
+              showToast({
+                text: `Namaste 🙏 ${record.account_name} Welcome to Ravid Ozeva Zavoduva Riz `,
+                kind: 'success',
+                position: 'top',
+                duration: 5000,
+                buttonText: 'OK',
+                replace: true,
+              }),
+            WELCOME_DELAY_MS,
+          );
+        }
+      }
+      const refusal = accountListRefusal(outcome);
+      if (refusal !== null) showToast({ text: refusal, kind: 'warning', duration: 7000 });
+    });
     void consumerDataRefresh();
     // Runs to its end even if this screen has closed meanwhile.
     setTimeout(resetToDrawer, SIGNIN_NAVIGATION_DELAY_MS);
@@ -161,7 +182,7 @@ export function Signin() {
       return;
     }
     // What this press sent is what its answer is judged by, whatever the fields hold later.
-    const countBefore = invalidLoginCount.current;
+    const countBefore = failures.before();
     const sentUserId = userID;
     const remember = checked;
     setLoading(true);
@@ -173,9 +194,9 @@ export function Signin() {
         const reply = readReply(raw);
         const failure = (text: string) => {
           setLoading(false);
-          invalidLoginCount.current = countBefore + 1;
+          const lock = failures.fail(countBefore);
           showToast({ text, duration: 5000 });
-          if (countBefore >= FAILURES_BEFORE_LOCK) lockAccount(sentUserId);
+          if (lock) lockAccount(sentUserId);
         };
         if (reply.authCode === '200') {
           const identity = signedInIdentity(raw);

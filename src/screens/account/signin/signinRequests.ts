@@ -6,8 +6,8 @@ import { ApiEndpoints } from '../../../services/endpoints';
 import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../../services/identity';
 import { LocalStore } from '../../../services/LocalStore';
 
-/** Failed sign-ins that pass without a lock request; every later one also asks for the lock. */
-export const FAILURES_BEFORE_LOCK = 2;
+/** How long after the account list the welcome toasts of a password sign-in show. */
+export const WELCOME_DELAY_MS = 1000;
 
 /** How long after a password sign-in on `Signin` the drawer area replaces the stack. */
 export const SIGNIN_NAVIGATION_DELAY_MS = 1000;

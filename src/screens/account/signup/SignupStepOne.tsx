@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
@@ -14,6 +14,7 @@ import { isEnglish } from '../../../services/language';
 import { LocalStore, type StoredValue } from '../../../services/LocalStore';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { otpDestination } from './validation';
+import { useFailureCounter } from '../../../app/hooks/useFailureCounter';
 import { useAliveGuard } from '../../../app/hooks/useScreenApi';
 
 interface InlineTexts {
@@ -51,9 +52,6 @@ const noTexts: InlineTexts = {
 /** Shown in place of a refusal about the mobile number unless the stored language is English. */
 const MOBILE_MISMATCH_HINDI = 'दर्ज मोबाइल नंबर पंजीकृत मोबाइल नंबर से मेल नहीं खा रहा है';
 
-/** Wrong codes that are answered with the server's own message before the lock requests begin. */
-const WRONG_CODES_BEFORE_LOCK = 2;
-
 export interface SignupStepOneProps {
   accountNumber: string;
   setAccountNumber: (text: string) => void;
@@ -85,7 +83,7 @@ export function SignupStepOne({
   const [accEditable, setAccEditable] = useState(true);
   const [loading, setLoading] = useState(false);
   // Counted afresh each time the step shows: going back from step two starts again at 0.
-  const invalidLoginCount = useRef(0);
+  const failures = useFailureCounter();
   const [languageCode, setLanguageCode] = useState<StoredValue>(undefined);
   const [texts, setTexts] = useState<InlineTexts>(noTexts);
 
@@ -152,7 +150,7 @@ export function SignupStepOne({
       showToast({ text: 'OTP is not valid.' });
       return;
     }
-    const countBefore = invalidLoginCount.current;
+    const countBefore = failures.before();
     // The lock names the account this check was for, whatever the field holds by the answer.
     const checkedAccount = accountNumber;
     setLoading(true);
@@ -167,9 +165,9 @@ export function SignupStepOne({
           nextStep();
           return;
         }
-        invalidLoginCount.current = countBefore + 1;
+        const lock = failures.fail(countBefore);
         setLoading(false);
-        if (countBefore >= WRONG_CODES_BEFORE_LOCK) lockAccount(checkedAccount);
+        if (lock) lockAccount(checkedAccount);
         else showToast({ text: reply.msg, kind: 'error', duration: 5000 });
       }),
     );
