@@ -11,6 +11,7 @@ import {
   resetToDrawer,
   resolveRoute,
   type RouteAction,
+  type useAppNavigation,
 } from './navigation';
 import type { AppRouteName } from './routes';
 
@@ -162,4 +163,16 @@ describe('screen stacks', () => {
     expect(await LocalStore._retrieveData('language')).toBe(false);
     expect(store.getState().list).toHaveLength(1);
   });
+});
+
+it('asks the compiler for the parameters of the routes that take them', () => {
+  const opens = (navigation: ReturnType<typeof useAppNavigation>) => {
+    // @ts-expect-error the consumer details take the caller's text table
+    navigation.open('DiscomInfo');
+    // @ts-expect-error an account's details name the account
+    navigation.open('AccountInfo', { language: {} });
+    navigation.open('AccountInfo', { language: {}, accountNumber: '3010456789' });
+    navigation.open('Faq');
+  };
+  expect(typeof opens).toBe('function');
 });

@@ -122,12 +122,16 @@ export function openNewLanguageSelect(): void {
   navigationRef.dispatch(StackActions.push('LanguageSelect'));
 }
 
+/** A route's name, with its parameters where the route takes them (then they are required). */
+export type OpenArgs<N extends AppRouteName> =
+  undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
+
 /** The navigation a screen uses: open a route by name, go back, open the side drawer. */
 export function useAppNavigation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      open<N extends AppRouteName>(name: N, params?: ParamsOf<N>) {
+      open<N extends AppRouteName>(...[name, params]: OpenArgs<N>) {
         openRoute(navigation, name, params);
       },
       goBack() {

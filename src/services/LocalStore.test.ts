@@ -84,3 +84,14 @@ describe('LocalStore', () => {
     warn.mockRestore();
   });
 });
+
+it('asks the compiler for the fixed values of the keys that have them', () => {
+  const stores = () => {
+    // @ts-expect-error fingerprint re-login is "true" or "false"
+    void LocalStore._storeData('touchId', 'yes');
+    // @ts-expect-error the language is a known code
+    void LocalStore._storeData('language', 'english');
+    void LocalStore._storeData('alertCount', '12');
+  };
+  expect(typeof stores).toBe('function');
+});

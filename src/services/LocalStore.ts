@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from '../platform/secureStore';
-import { credentialKeys, type StoredKey } from './storedKeys';
+import { credentialKeys, type StoredKey, type StoredText } from './storedKeys';
 import { describeError, log } from './log';
 
 /** What a read gives: the stored text, false when nothing is stored, nothing when the read failed. */
@@ -26,7 +26,7 @@ function isCredential(key: StoredKey): boolean {
 
 export const LocalStore = {
   /** Completes when the value is stored; a failure is logged and the key keeps its old value. */
-  _storeData(key: StoredKey, value: string): Promise<void> {
+  _storeData<K extends StoredKey>(key: K, value: StoredText<K>): Promise<void> {
     return enqueue(async () => {
       try {
         if (isCredential(key)) await credentialStore.setItem(key, value);

@@ -36,3 +36,16 @@ export type StoredKey = keyof typeof StoredKeys;
 
 /** Keys kept in the credential store rather than the plain store. */
 export const credentialKeys: readonly StoredKey[] = ['authBearer'];
+
+/** The keys whose texts are one of a few fixed values; every other key holds free text. */
+interface FixedStoredValues {
+  touchId: 'true' | 'false';
+  checked: 'yes';
+  promotion: 'true' | 'false';
+  language: 'eng' | 'hi';
+}
+
+/** What may be stored under a key. */
+export type StoredText<K extends StoredKey> = K extends keyof FixedStoredValues
+  ? FixedStoredValues[K]
+  : string;
