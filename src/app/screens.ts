@@ -5,6 +5,7 @@ import { Forgot } from '../screens/account/Forgot';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
+import { Tou } from '../screens/consumption/Tou';
 import { Complaint } from '../screens/service/Complaint';
 import { PostpaidToPrepaid } from '../screens/service/PostpaidToPrepaid';
 import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
@@ -53,7 +54,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   InnerDashboard: InterimScreen,
   Profile: InterimScreen,
   ChangePassword: InterimScreen,
-  Tou: InterimScreen,
+  Tou,
   NetMetering: InterimScreen,
   RechargeHistory: InterimScreen,
   BillingHistory: InterimScreen,
