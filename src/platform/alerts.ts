@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export interface AlertButton {
@@ -22,6 +23,6 @@ export function showAlert(
 }
 
 /** The phone draws its own dialogs; nothing needs hosting in the tree. */
-export function DialogHost(): null {
+export function DialogHost(): ReactElement | null {
   return null;
 }

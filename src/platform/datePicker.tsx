@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import {
@@ -12,7 +12,7 @@ import {
 export { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './datePickerParts';
 
 /** On Android the system's own dialog; on iOS an inline calendar in a sheet with both buttons. */
-export function DatePicker(props: DatePickerProps) {
+export function DatePicker(props: DatePickerProps): ReactElement | null {
   if (Platform.OS === 'android') return <AndroidDatePicker {...props} />;
   return <SheetDatePicker {...props} />;
 }
