@@ -103,18 +103,26 @@ describe('TrackComplaint', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  it('sends the edited account field exactly on "Get Status" and shows the whole answer', async () => {
-    await open();
-    fireEvent.changeText(screen.getByLabelText('Type Tracking Number'), 'XYZ');
-    fireEvent.changeText(screen.getByLabelText('Account Number'), ' 4020112233');
-    expect(rig.server.requestsTo('complaintListWithImage')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
-    await settle();
-    expect(rig.server.requestsTo('complaintListWithImage')[1].body?.accountToken).toBe(
-      b64(' 4020112233'),
-    );
-    expect(cards()).toHaveLength(2);
-  });
+  it.each([
+    ['with a blank before it', ' 4020112233'],
+    ['in Hindi digits', '४०२०११२२३३'],
+    ['empty', ''],
+  ])(
+    'sends the edited account field %s exactly on "Get Status" and shows the whole answer',
+    async (_name, typed) => {
+      await open();
+      fireEvent.changeText(screen.getByLabelText('Type Tracking Number'), 'XYZ');
+      expect(cards()).toHaveLength(0);
+      fireEvent.changeText(screen.getByLabelText('Account Number'), typed);
+      expect(rig.server.requestsTo('complaintListWithImage')).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+      await settle();
+      expect(rig.server.requestsTo('complaintListWithImage')[1].body?.accountToken).toBe(
+        b64(typed),
+      );
+      expect(cards()).toHaveLength(2);
+    },
+  );
 
   it('keeps the cards and shows the message of a refusal', async () => {
     await open();
