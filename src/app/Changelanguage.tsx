@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { StepFrame } from '../components/StepFrame';
 import {
-  LanguagePickerBlock,
+  chooseLanguage,
+  LanguageChoiceScreen,
   languageList,
-  storeLanguageChoice,
   useExitOnHardwareBack,
 } from './LanguagePicker';
 import { resetToDrawer } from './navigation';
@@ -17,20 +16,15 @@ export function Changelanguage() {
   useExitOnHardwareBack();
 
   const selectLanguage = () => {
-    const entry = language.find((item) => item.languange === selectedValue);
-    if (!entry) return;
-    storeLanguageChoice(entry);
-    resetToDrawer();
+    if (chooseLanguage(language, selectedValue)) resetToDrawer();
   };
 
   return (
-    <StepFrame>
-      <LanguagePickerBlock
-        languages={language}
-        selectedValue={selectedValue}
-        onSelect={setSelectedValue}
-        onSubmit={selectLanguage}
-      />
-    </StepFrame>
+    <LanguageChoiceScreen
+      languages={language}
+      selectedValue={selectedValue}
+      onSelect={setSelectedValue}
+      onSubmit={selectLanguage}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { StepFrame } from '../components/StepFrame';
 import { colors, sizes } from '../components/theme';
 import { showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/hardwareBack';
@@ -21,6 +22,23 @@ export function languageList(): LanguageEntry[] {
 export function storeLanguageChoice(entry: LanguageEntry): void {
   void LocalStore._storeData('language', entry.languange);
   void LocalStore._storeData(entry.languange, JSON.stringify(entry.values));
+}
+
+/** Stores the language picked from the list; false when the pick names none of them. */
+export function chooseLanguage(languages: LanguageEntry[], selectedValue: string): boolean {
+  const entry = languages.find((item) => item.languange === selectedValue);
+  if (!entry) return false;
+  storeLanguageChoice(entry);
+  return true;
+}
+
+/** Both language screens: the sign-in frame around the picker block. */
+export function LanguageChoiceScreen(props: LanguagePickerBlockProps) {
+  return (
+    <StepFrame>
+      <LanguagePickerBlock {...props} />
+    </StepFrame>
+  );
 }
 
 /**

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { StepFrame } from '../components/StepFrame';
 import { showAlert } from '../platform/alerts';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
 import type { LanguageEntry } from '../services/textTables';
 import {
-  LanguagePickerBlock,
+  chooseLanguage,
+  LanguageChoiceScreen,
   languageList,
-  storeLanguageChoice,
   useExitOnHardwareBack,
 } from './LanguagePicker';
 import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
@@ -61,20 +60,15 @@ export function LanguageSelect() {
       showAlert('ZEMRA', 'Please Choose Language.');
       return;
     }
-    const entry = language.find((item) => item.languange === selectedValue);
-    if (!entry) return;
-    storeLanguageChoice(entry);
-    navigation.open('Signin');
+    if (chooseLanguage(language, selectedValue)) navigation.open('Signin');
   };
 
   return (
-    <StepFrame>
-      <LanguagePickerBlock
-        languages={language}
-        selectedValue={selectedValue}
-        onSelect={setSelectedValue}
-        onSubmit={selectLanguage}
-      />
-    </StepFrame>
+    <LanguageChoiceScreen
+      languages={language}
+      selectedValue={selectedValue}
+      onSelect={setSelectedValue}
+      onSubmit={selectLanguage}
+    />
   );
 }
