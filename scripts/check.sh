@@ -18,6 +18,7 @@ trap 'rm -rf "$other_build"' EXIT
 CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL=http://10.0.2.2:8080/api npx expo export --platform web --output-dir "$other_build" >/dev/null
 node scripts/check-inlined-address.mjs "$other_build" http://10.0.2.2:8080/api /api
 node scripts/check-inlined-address.mjs dist /api http://10.0.2.2:8080/api
+node scripts/compress-web.mjs dist
 CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >/dev/null
 echo '== journeys in Chromium'
 node --import tsx --test --test-concurrency=1 e2e/journeys/*.test.ts

@@ -448,6 +448,12 @@ function logo() {
   return { w, h, layers: [svgDoc(w, h, body)] };
 }
 
+function favicon() {
+  // The browser tab's icon: the logo's dial on the brand blue, legible at 16 pixels.
+  const s = 192;
+  return { w: s, h: s, layers: [svgDoc(s, s, box(BLUE, 0, 0, s, s, 36) + logoMark(96, 96, 84))] };
+}
+
 function signInBackground() {
   const w = 1080;
   const h = 1920;
@@ -926,6 +932,7 @@ const PICTURES = {
 
   // Frame pictures.
   'Images/logo.png': logo,
+  'Images/favicon.png': favicon,
   'Images/background-img.jpg': signInBackground,
   'Images/sidebar-bg.png': sidebarBackground,
 };

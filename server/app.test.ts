@@ -1,6 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { handlers } from './handlers';
 import { startTestServer, signIn, b64, type TestServer } from './testServer';
@@ -264,6 +265,8 @@ describe('the contract check', () => {
 });
 
 describe('the web build beside the API', () => {
+  const bundlePath = '/_expo/static/js/web/index-0123abcd.js';
+  const bundle = `globalThis.app = ${JSON.stringify('x'.repeat(4000))};`;
   let web: TestServer;
   let root: string;
 
@@ -271,12 +274,19 @@ describe('the web build beside the API', () => {
     root = mkdtempSync(path.join(tmpdir(), 'karvo-web-'));
     writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>KARVO</title>');
     writeFileSync(path.join(root, 'app.js'), 'console.log("app");');
+    writeFileSync(`${root}-secret.txt`, 'not for the web');
+    const bundleFile = path.join(root, bundlePath);
+    mkdirSync(path.dirname(bundleFile), { recursive: true });
+    writeFileSync(bundleFile, bundle);
+    writeFileSync(`${bundleFile}.br`, brotliCompressSync(bundle));
+    writeFileSync(`${bundleFile}.gz`, gzipSync(bundle));
     web = await startTestServer({ webRoot: root });
   });
 
   afterAll(async () => {
     await web.close();
     rmSync(root, { recursive: true, force: true });
+    rmSync(`${root}-secret.txt`, { force: true });
   });
 
   it.each([
@@ -293,6 +303,34 @@ describe('the web build beside the API', () => {
   it('keeps unknown API paths out of the fallback', async () => {
     const response = await fetch(`${web.url}/api/users/nothing`);
     expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    ['deflate', null],
+  ])('sends the bundle for Accept-Encoding %j as %s, typed and cached for good', async (accept, sent) => {
+    const response = await fetch(`${web.url}${bundlePath}`, {
+      headers: { 'accept-encoding': accept },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBe(sent);
+    expect(response.headers.get('content-type')).toContain('javascript');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(response.headers.get('vary')).toContain('Accept-Encoding');
+    expect(await response.text()).toBe(bundle);
+  });
+
+  it('has the page itself checked on every load, and keeps requests inside the build', async () => {
+    for (const where of ['/', '/index.html', '/dashboard']) {
+      const response = await fetch(`${web.url}${where}`, { headers: { 'accept-encoding': 'br' } });
+      expect(response.headers.get('cache-control')).toBe('no-cache');
+      expect(await response.text()).toContain('<title>KARVO</title>');
+    }
+    const outside = await fetch(`${web.url}/..%2f${path.basename(root)}-secret.txt`);
+    expect(await outside.text()).toContain('<title>KARVO</title>');
   });
 
   it('says so when there is no web build', async () => {

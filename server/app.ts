@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -162,25 +162,98 @@ export function createApp(options: AppOptions = {}): Express {
     res.json(store.outbox);
   });
 
-  if (options.webRoot !== undefined) {
-    const webRoot = path.resolve(options.webRoot);
-    const indexFile = path.join(webRoot, 'index.html');
-    app.use(express.static(webRoot));
-    // The web app routes in the browser: any other page address gets the app itself.
-    app.use((req: Request, res: Response, next: NextFunction) => {
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        next();
-        return;
-      }
-      if (!existsSync(indexFile)) {
-        res.status(404).type('text/plain').send('No web build found: run `npm run build:web`.');
-        return;
-      }
-      res.sendFile(indexFile);
-    });
-  }
+  if (options.webRoot !== undefined) serveWebBuild(app, path.resolve(options.webRoot));
 
   return app;
+}
+
+/** Bundles and pictures carry a hash of their content in their name: a new build, a new name. */
+function isHashedPath(requestPath: string): boolean {
+  return requestPath.startsWith('/_expo/static/') || requestPath.startsWith('/assets/');
+}
+
+/** The precompressed copies the browser accepts, brotli before gzip. */
+function pickEncoding(acceptEncoding: string | undefined): { suffix: string; name: string }[] {
+  const accepted = (acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => quality === undefined || !/^\s*q=0(\.0*)?\s*$/.test(quality))
+    .map(([name]) => name.trim().toLowerCase());
+  const choices: { suffix: string; name: string }[] = [];
+  if (accepted.includes('br')) choices.push({ suffix: '.br', name: 'br' });
+  if (accepted.includes('gzip')) choices.push({ suffix: '.gz', name: 'gzip' });
+  return choices;
+}
+
+/**
+ * The web build beside the API: the smallest precompressed copy the browser accepts (written by
+ * scripts/compress-web.mjs), hashed files cached for good, and the app's page for every other
+ * address, since the app routes in the browser.
+ */
+function serveWebBuild(app: Express, webRoot: string): void {
+  const indexFile = path.join(webRoot, 'index.html');
+
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      next();
+      return;
+    }
+    let file: string;
+    try {
+      file = path.join(webRoot, decodeURIComponent(req.path));
+    } catch {
+      next();
+      return;
+    }
+    if (!file.startsWith(webRoot + path.sep) || !isFile(file)) {
+      next();
+      return;
+    }
+    res.vary('Accept-Encoding');
+    for (const encoding of pickEncoding(req.headers['accept-encoding'])) {
+      if (!isFile(file + encoding.suffix)) continue;
+      res.type(path.extname(file));
+      res.setHeader('Content-Encoding', encoding.name);
+      req.url = `${req.path}${encoding.suffix}`;
+      break;
+    }
+    next();
+  });
+
+  app.use(
+    express.static(webRoot, {
+      index: false,
+      cacheControl: false,
+      setHeaders: (res, _filePath) => {
+        const requestPath = res.req.path;
+        res.setHeader(
+          'Cache-Control',
+          isHashedPath(requestPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    }),
+  );
+
+  app.use((req: Request, res: Response, next: NextFunction) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      next();
+      return;
+    }
+    if (!existsSync(indexFile)) {
+      res.status(404).type('text/plain').send('No web build found: run `npm run build:web`.');
+      return;
+    }
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(indexFile);
+  });
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
 }
 
 export interface RunningServer {

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import appJson from '../../app.json';
 
 import { DialogHost } from '../platform/alerts';
+import { AppRoot } from '../platform/appRoot';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
 import { store } from '../services/store';
+import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { startSplashTimer } from './startup';
@@ -24,12 +24,13 @@ export function App() {
   useState(resetSessionFields);
   useEffect(startSplashTimer, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar style="light" />
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
             documentTitle={{ formatter: () => appName.displayName }}
           >
             <RootStack />
@@ -38,8 +39,6 @@ export function App() {
           <DialogHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

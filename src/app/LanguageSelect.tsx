@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
+import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
@@ -29,6 +30,7 @@ export function LanguageSelect() {
     if (routed.current) return;
     routed.current = true;
     const checkTokenExist = async () => {
+      await forgetRememberedWithoutToken();
       const storedLanguage = await LocalStore._retrieveData('language');
       const checked = await LocalStore._retrieveData('checked');
       const touchId = await LocalStore._retrieveData('touchId');
