@@ -1,4 +1,5 @@
 // Expo's Metro setup, plus a cache key that follows the values inlined into the bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro reads CommonJS config
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

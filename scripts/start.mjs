@@ -6,9 +6,11 @@ const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_U
 const started = Date.now();
 const elapsed = () => `${Math.round((Date.now() - started) / 1000)} s`;
 
+const colourCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
 /** The bundler's own progress lines, without its long list of pictures. */
 function showProgress(line) {
-  const text = line.replace(/\x1b\[[0-9;]*m/g, '').trim();
+  const text = line.replace(colourCodes, '').trim();
   if (/^(Starting|Web Bundl|Exported|Error|error)/.test(text) || /failed/i.test(text)) {
     console.log(`  ${text}`);
   }

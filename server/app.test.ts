@@ -311,17 +311,20 @@ describe('the web build beside the API', () => {
     ['gzip;q=0.5', 'gzip'],
     ['identity', null],
     ['deflate', null],
-  ])('sends the bundle for Accept-Encoding %j as %s, typed and cached for good', async (accept, sent) => {
-    const response = await fetch(`${web.url}${bundlePath}`, {
-      headers: { 'accept-encoding': accept },
-    });
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-encoding')).toBe(sent);
-    expect(response.headers.get('content-type')).toContain('javascript');
-    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
-    expect(response.headers.get('vary')).toContain('Accept-Encoding');
-    expect(await response.text()).toBe(bundle);
-  });
+  ])(
+    'sends the bundle for Accept-Encoding %j as %s, typed and cached for good',
+    async (accept, sent) => {
+      const response = await fetch(`${web.url}${bundlePath}`, {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-encoding')).toBe(sent);
+      expect(response.headers.get('content-type')).toContain('javascript');
+      expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(response.headers.get('vary')).toContain('Accept-Encoding');
+      expect(await response.text()).toBe(bundle);
+    },
+  );
 
   it('has the page itself checked on every load, and keeps requests inside the build', async () => {
     for (const where of ['/', '/index.html', '/dashboard']) {

@@ -40,7 +40,10 @@ describe('screen addresses', () => {
         '/account-details?accountNumber=3010%20456%26789',
       ],
       [
-        { index: 1, routes: [{ name: 'Drawer' }, { name: 'DiscomInfo', params: { language: {} } }] },
+        {
+          index: 1,
+          routes: [{ name: 'Drawer' }, { name: 'DiscomInfo', params: { language: {} } }],
+        },
         '/consumer-details',
       ],
     ];

@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,8 +45,14 @@ export function BackArrowButton({ Back }: { Back?: () => void }) {
  */
 export function StepFrame({ stepTitle, backButton, goBack, children }: StepFrameProps) {
   const insets = useSafeAreaInsets();
+  const column = useFrameColumn();
   return (
-    <ImageBackground source={ImageTable.signUpBackGround} style={styles.window} resizeMode="cover">
+    <ImageBackground
+      source={ImageTable.signUpBackGround}
+      style={styles.window}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -57,35 +64,51 @@ export function StepFrame({ stepTitle, backButton, goBack, children }: StepFrame
           ]}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.upper}>
+          <View style={[styles.upper, { width: column.width }]}>
             <View style={styles.backRow}>
               {backButton ? <BackArrowButton Back={goBack} /> : null}
             </View>
             <Image
               source={ImageTable.karvoLogo}
-              style={styles.logo}
+              style={[styles.logo, { height: column.logoHeight }]}
               resizeMode="contain"
               accessibilityLabel="KARVO"
             />
             {stepTitle ? <Text style={styles.title}>{stepTitle}</Text> : null}
             <View style={styles.rule} />
           </View>
-          <View style={styles.content}>{children}</View>
+          <View style={[styles.content, { width: column.width }]}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
     </ImageBackground>
   );
 }
 
+/**
+ * The frame's column follows the window as it turns or is resized: 85% of its width up to a
+ * readable measure, and a logo that gives way on a low (landscape) window so the form still shows.
+ */
+export function useFrameColumn(): { width: number; logoHeight: number } {
+  const { width, height } = useWindowDimensions();
+  return {
+    width: Math.min(width * 0.85, sizes.frameColumnMax),
+    logoHeight: Math.round(
+      Math.min(sizes.frameLogoMax, Math.max(sizes.frameLogoMin, height * 0.14)),
+    ),
+  };
+}
+
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.frameBlue },
+  // Without a size of its own the picture keeps its file's size and leaves wide windows bare.
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center' },
-  upper: { width: '85%', alignItems: 'center' },
+  upper: { alignItems: 'center' },
   backRow: { alignSelf: 'stretch', height: 28, justifyContent: 'center' },
   back: { alignSelf: 'flex-start' },
   backIcon: { height: 20, width: 24 },
-  logo: { width: '70%', height: 110, marginTop: 8 },
+  logo: { width: '70%', marginTop: 8 },
   title: {
     color: colors.white,
     fontSize: sizes.fontHeading,
@@ -100,5 +123,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     opacity: 0.8,
   },
-  content: { width: '85%', marginTop: 24 },
+  content: { marginTop: 24 },
 });

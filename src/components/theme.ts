@@ -33,6 +33,10 @@ export const sizes = {
   fontBody: 15,
   fontTitle: 18,
   fontHeading: 22,
+  /** The sign-in frame's column and logo: they follow the window within these bounds. */
+  frameColumnMax: 480,
+  frameLogoMax: 110,
+  frameLogoMin: 56,
 } as const;
 
 /** The spacing scale: margins, paddings and gaps come from these steps. */
