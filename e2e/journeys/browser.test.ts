@@ -122,15 +122,17 @@ test('Hindi takes the bundled Devanagari face, which English pages never fetch',
   });
   await shown(page, 'Please Choose Language.').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  assert.deepEqual(fontRequests, []);
+  assert.equal(fontRequests.length, 0, 'an English page fetched the Devanagari face');
 
   await chooseLanguage(page, 'hi');
   await shown(page, 'पंजीकरण नहीं किया?').waitFor();
-  await page.waitForFunction(() =>
-    [...document.fonts].some(
-      (face) => face.family.includes('KARVO Devanagari') && face.status === 'loaded',
-    ),
-  );
+  await page.waitForFunction(() => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family.includes('KARVO Devanagari') && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  });
   const family = await shown(page, 'पंजीकरण नहीं किया?').evaluate(
     (element) => getComputedStyle(element).fontFamily,
   );
