@@ -1,2 +1,2 @@
 /** A phone app has no address bar: its screens need no addresses. */
-export const hasAddressBar = false;
+export const hasAddressBar: boolean = false;

@@ -3,8 +3,12 @@
  * offer every export of that module with the same type: the compiler checks it here, and a
  * twin or fake that falls behind its base fails the type check.
  */
+import type * as addressBar from './addressBar';
+import type * as addressBarWeb from './addressBar.web';
 import type * as alerts from './alerts';
 import type * as alertsWeb from './alerts.web';
+import type * as appRoot from './appRoot';
+import type * as appRootWeb from './appRoot.web';
 import type * as biometrics from './biometrics';
 import type * as biometricsWeb from './biometrics.web';
 import type * as datePicker from './datePicker';
@@ -19,6 +23,8 @@ import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as photoPicker from './photoPicker';
 import type * as push from './push';
+import type * as rememberedSignIn from './rememberedSignIn';
+import type * as rememberedSignInWeb from './rememberedSignIn.web';
 import type * as pushWeb from './push.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
@@ -32,7 +38,9 @@ import type * as fakes from '../test/platformFakes';
 type Covers<Base, Twin extends Base> = Twin;
 
 export type WebTwins = [
+  Covers<typeof addressBar, typeof addressBarWeb>,
   Covers<typeof alerts, typeof alertsWeb>,
+  Covers<typeof appRoot, typeof appRootWeb>,
   Covers<typeof biometrics, typeof biometricsWeb>,
   Covers<typeof datePicker, typeof datePickerWeb>,
   Covers<typeof deviceInfo, typeof deviceInfoWeb>,
@@ -40,6 +48,7 @@ export type WebTwins = [
   Covers<typeof hardwareBack, typeof hardwareBackWeb>,
   Covers<typeof linking, typeof linkingWeb>,
   Covers<typeof push, typeof pushWeb>,
+  Covers<typeof rememberedSignIn, typeof rememberedSignInWeb>,
   Covers<typeof secureStore, typeof secureStoreWeb>,
   Covers<typeof splash, typeof splashWeb>,
   // The version rule and the store address are the phone's own workings, not used outside it.
