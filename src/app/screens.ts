@@ -5,6 +5,7 @@ import { Forgot } from '../screens/account/Forgot';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
+import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
 import { Tou } from '../screens/consumption/Tou';
 import { Complaint } from '../screens/service/Complaint';
 import { PostpaidToPrepaid } from '../screens/service/PostpaidToPrepaid';
@@ -32,7 +33,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   ServiceRequest,
   DiscomInfo: InterimScreen,
   AccountInfo: InterimScreen,
-  ConsumptionNew: InterimScreen,
+  ConsumptionNew,
   Complaint,
   TrackComplaint,
   Notifications: InterimScreen,
