@@ -1,5 +1,5 @@
 import { DISCOM, type CompanyAccount } from '../demo/customers';
-import { ownerOf } from '../demo/store';
+import { maskMobile, ownerOf } from '../demo/store';
 import { dayOf, isoDay, postpaidBills } from '../demo/usage';
 import {
   Code,
@@ -15,7 +15,16 @@ import {
   type HandlerTable,
   type Reply,
 } from './common';
-import { spendAccountProof } from './registration';
+import { registrationHandlers, spendAccountProof } from './registration';
+
+/** Keeps the first two characters of the mailbox name: enough to recognise it, not to use it. */
+export function maskEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 0) return '';
+  const name = email.slice(0, at);
+  const shown = name.slice(0, Math.min(2, name.length - 1));
+  return `${shown}${'*'.repeat(name.length - shown.length)}${email.slice(at)}`;
+}
 
 /** The signed-in user and the linked account that a `profileToken`/`accountToken` body names. */
 function userAndAccount(context: HandlerContext) {
@@ -37,6 +46,21 @@ function accountOfSignedInUser(context: HandlerContext): CompanyAccount | Reply 
 }
 
 export const accountHandlers: HandlerTable = {
+  /*
+   * The same code as registration's, but the add-account dialog is sent by a signed-in user about
+   * an account that may not be theirs: anyone can type a number there, so the holder's contact
+   * details go back masked. Registration (which sends `mobile`) needs them whole for its form.
+   */
+  SOAaddAccount(context) {
+    const reply = registrationHandlers.SOAaddAccount!(context);
+    if ('mobile' in context.body || reply.authCode !== Code.ok) return reply;
+    const data = reply.data_params as { email: string; mobile: string };
+    return {
+      ...reply,
+      data_params: { email: maskEmail(data.email), mobile: maskMobile(data.mobile) },
+    };
+  },
+
   manageAccountList(context) {
     const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
     if (isReply(user)) return user;

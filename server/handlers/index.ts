@@ -13,6 +13,7 @@ const served: HandlerTable = {
   ...signinHandlers,
   ...registrationHandlers,
   ...recoveryHandlers,
+  // Last: it answers the add-account dialog's SOAaddAccount in place of registration's.
   ...accountHandlers,
   ...consumptionHandlers,
   ...complaintHandlers,
