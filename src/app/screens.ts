@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { AccountInfo } from '../screens/account/AccountInfo';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { DiscomInfo } from '../screens/account/DiscomInfo';
 import { FingerPrint } from '../screens/account/FingerPrint';
 import { Forgot } from '../screens/account/Forgot';
+import { ManageAccount } from '../screens/account/ManageAccount';
+import { Profile } from '../screens/account/Profile';
+import { ProfileImage } from '../screens/account/ProfileImage';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
@@ -25,14 +31,14 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   FingerPrint,
   Forgot,
   EnergySavingTips: InterimScreen,
-  Profile: InterimScreen,
+  Profile,
   ImpLinks: InterimScreen,
   DownloadLinks: InterimScreen,
   Faq: InterimScreen,
   Feedback: InterimScreen,
   ServiceRequest,
-  DiscomInfo: InterimScreen,
-  AccountInfo: InterimScreen,
+  DiscomInfo,
+  AccountInfo,
   ConsumptionNew,
   Complaint,
   TrackComplaint,
@@ -41,7 +47,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   ContactUs: InterimScreen,
   TrendAnalysis: InterimScreen,
   LanguageSelect,
-  ProfileImage: InterimScreen,
+  ProfileImage,
 };
 
 /** The screen of every drawer-area route. */
@@ -49,12 +55,12 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   PostpaidToPrepaid,
   PrepaidToPostpaid,
   Dashboard: InterimScreen,
-  ManageAccount: InterimScreen,
+  ManageAccount,
   Billing: InterimScreen,
   BillingPrepaid: InterimScreen,
   InnerDashboard: InterimScreen,
-  Profile: InterimScreen,
-  ChangePassword: InterimScreen,
+  Profile,
+  ChangePassword,
   Tou,
   NetMetering: InterimScreen,
   RechargeHistory: InterimScreen,

@@ -17,6 +17,10 @@ export const colors = {
   menuRule: '#0252b7',
   menuHelpBlue: '#045fd4',
   menuHighlight: 'rgba(13, 101, 149, 1)',
+  /** The account list's add button and the change-password button. */
+  actionYellow: '#d8b200',
+  /** The round close button of the add-account dialog. */
+  closeGrey: '#e0e0e0',
 } as const;
 
 export const sizes = {

@@ -13,7 +13,7 @@ import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
 import type { DownloadOutcome } from '../platform/downloads';
-import type { PickedPhoto } from '../platform/photoPicker';
+import type { PhotoPickOptions, PickedPhoto } from '../platform/photoPicker';
 import type { PermissionOutcome, PushMessage } from '../platform/push';
 import type { StoreVersionCheck } from '../platform/storeVersion';
 
@@ -41,6 +41,7 @@ const state = {
   downloads: [] as { address: string; fileName: string }[],
   downloadOutcome: { ok: true, location: 'file:///downloads/doc' } as DownloadOutcome,
   nextPhoto: null as PickedPhoto | null,
+  photoRequests: [] as PhotoPickOptions[],
   splashHidden: 0,
   storeVersion: {
     installed: '1.0.0',
@@ -69,6 +70,7 @@ export const platformFakes = {
     state.downloads = [];
     state.downloadOutcome = { ok: true, location: 'file:///downloads/doc' };
     state.nextPhoto = null;
+    state.photoRequests = [];
     state.splashHidden = 0;
     state.storeVersion = {
       installed: '1.0.0',
@@ -173,7 +175,10 @@ export const downloadsFake = {
 };
 
 export const photoPickerFake = {
-  pickPhoto: async () => state.nextPhoto,
+  pickPhoto: async (options: PhotoPickOptions = {}) => {
+    state.photoRequests.push(options);
+    return state.nextPhoto;
+  },
 };
 
 export const splashFake = {

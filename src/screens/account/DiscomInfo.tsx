@@ -1,0 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { ConsumerDetails } from './consumerDetails/ConsumerDetails';
+
+/** The consumer details of the current account, labelled from the caller's text table. */
+export function DiscomInfo() {
+  const route = useRoute<RouteProp<RootStackParamList, 'DiscomInfo'>>();
+  return <ConsumerDetails language={route.params?.language ?? {}} />;
+}

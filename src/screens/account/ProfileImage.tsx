@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useAppNavigation } from '../../app/navigation';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors, sizes, spacing } from '../../components/theme';
+import { pickPhoto } from '../../platform/photoPicker';
+import { showToast } from '../../platform/toast';
+import { isOk, readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { readAccountIdentity } from '../../services/identity';
+import { describeError, log } from '../../services/log';
+
+/*
+ * The server files every picture under this prefix whatever its own format: it stores and
+ * serves the text as given, and the profile screens show it as an image address.
+ */
+const IMAGE_PREFIX = 'data:image/png;base64,';
+const LARGEST_SIDE = 500;
+
+/** Picks a new profile picture and saves it as the profile's. */
+export function ProfileImage() {
+  const api = useScreenApi();
+  const navigation = useAppNavigation();
+  const [image, setImage] = useState<string | null>(null);
+  // null: a picture was picked but gave no data to send.
+  const [uploadImage, setUploadImage] = useState<string | null>('');
+
+  const selectImage = async () => {
+    const picked = await pickPhoto({
+      title: 'Select Avatar',
+      maxWidth: LARGEST_SIDE,
+      maxHeight: LARGEST_SIDE,
+    });
+    if (!picked) return;
+    setImage(picked.uri);
+    setUploadImage(picked.base64 ? `${IMAGE_PREFIX}${picked.base64}` : null);
+  };
+
+  const submit = async () => {
+    let body;
+    try {
+      if (uploadImage === null) throw new Error('the picked picture has no data');
+      const who = await readAccountIdentity();
+      body = {
+        accountToken: who.accountToken,
+        profileToken: who.profileToken,
+        imgBlob: uploadImage,
+      };
+    } catch (error) {
+      log.warn(`profile picture: not sent (${describeError(error)})`);
+      showToast({ text: 'something went wrong', kind: 'warning', buttonText: 'OK' });
+      return;
+    }
+    const answer = await api.post(ApiEndpoints.updateProfile, body, true);
+    if (!answer) return;
+    const reply = readReply(answer.raw);
+    if (!isOk(answer.raw)) {
+      showToast({ text: reply.msg, kind: 'error' });
+      return;
+    }
+    showToast({ text: reply.msg, kind: 'success', buttonText: 'OK' });
+    navigation.open('Profile');
+  };
+
+  return (
+    <InnerScreen title="Profile Image" badge="opening" back>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Profile Image</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Select Image"
+            onPress={() => void selectImage()}
+            style={styles.touch}
+          >
+            {image === null ? (
+              <Image source={ImageTable.uploadIcon} style={styles.upload} resizeMode="contain" />
+            ) : (
+              <Image
+                source={{ uri: image }}
+                style={styles.preview}
+                resizeMode="contain"
+                testID="picked-picture"
+              />
+            )}
+            <Text style={styles.caption}>Select Image</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="Submit"
+          onPress={() => void submit()}
+          style={styles.submit}
+        >
+          <Text style={styles.submitText}> Submit</Text>
+        </Pressable>
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+const PREVIEW = { width: 240, height: 140 };
+const UPLOAD_MARGIN = 30;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.lightGrey },
+  content: { paddingBottom: spacing.xxl },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    margin: 20,
+    padding: spacing.l,
+    alignItems: 'center',
+  },
+  heading: { color: colors.text, fontSize: sizes.fontTitle, fontWeight: '600' },
+  touch: { alignItems: 'center' },
+  preview: { ...PREVIEW, marginVertical: spacing.l },
+  upload: {
+    width: PREVIEW.width - 2 * UPLOAD_MARGIN,
+    height: PREVIEW.height - 2 * UPLOAD_MARGIN,
+    margin: UPLOAD_MARGIN,
+  },
+  caption: { color: colors.mutedText, fontSize: sizes.fontBody },
+  submit: {
+    marginHorizontal: 20,
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.radius * 3,
+    paddingVertical: spacing.m,
+    alignItems: 'center',
+  },
+  submitText: { color: colors.white, fontSize: sizes.fontBody, fontWeight: '600' },
+});
