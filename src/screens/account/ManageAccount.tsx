@@ -324,6 +324,7 @@ export function ManageAccount() {
           ) : (
             <FlatList
               data={updatedAccount}
+              testID="account-list"
               keyExtractor={(record) => record.account_number}
               contentContainerStyle={styles.list}
               refreshControl={
