@@ -13,7 +13,7 @@ const served: HandlerTable = {
   ...signinHandlers,
   ...registrationHandlers,
   ...recoveryHandlers,
-  // Last: it answers the add-account dialog's SOAaddAccount in place of registration's.
+  // After registration's: it answers the add-account dialog's SOAaddAccount in its place.
   ...accountHandlers,
   ...consumptionHandlers,
   ...complaintHandlers,

@@ -35,7 +35,7 @@ export function ChangePassword() {
   };
 
   return (
-    <InnerScreen title="CHANGE PASSWORD" badge="opening">
+    <InnerScreen title="CHANGE PASSWORD" badge="opening" testID="change-password-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordRow label="New Password" value={newPassword} onChangeText={setNewPassword} />
         <PasswordRow label="Confirm Password" value={cpassword} onChangeText={setCpassword} />

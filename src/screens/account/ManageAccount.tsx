@@ -300,7 +300,7 @@ export function ManageAccount() {
   const placeholder = `${exact('Account Number')}/ ${exact('Name')}`;
   return (
     <View style={styles.screen}>
-      <InnerScreen title={exact('Manage Accounts')} badge="opening">
+      <InnerScreen title={exact('Manage Accounts')} badge="opening" testID="manage-account-screen">
         <View style={styles.page}>
           <View style={styles.search}>
             <TextInput

@@ -84,7 +84,7 @@ export function Profile() {
 
   const label = (key: string) => ` ${lookupText(languageData, key)}`;
   return (
-    <InnerScreen title={lookupText(languageData, 'Profile')} badge="focus">
+    <InnerScreen title={lookupText(languageData, 'Profile')} badge="focus" testID="profile-screen">
       <View style={styles.page}>
         <ProfilePictureHeader
           image={values.profileImg}

@@ -66,7 +66,7 @@ export function ProfileImage() {
   };
 
   return (
-    <InnerScreen title="Profile Image" badge="opening" back>
+    <InnerScreen title="Profile Image" badge="opening" back testID="profile-image-screen">
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.heading}>Profile Image</Text>

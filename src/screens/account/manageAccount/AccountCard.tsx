@@ -49,7 +49,7 @@ export function AccountCard({
               hitSlop={8}
               style={styles.info}
             >
-              <Image source={ImageTable.pencilIcon} style={styles.editIcon} resizeMode="contain" />
+              <Text style={styles.editIcon}>✎</Text>
               <Text style={styles.infoCaption}>(Account Info)</Text>
             </Pressable>
           </View>
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   value: { color: colors.text, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
   numberBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { alignItems: 'center' },
-  editIcon: { width: sizes.fontTitle, height: sizes.fontTitle, tintColor: colors.headerBlue },
+  editIcon: { color: colors.headerBlue, fontSize: sizes.fontTitle, lineHeight: sizes.fontTitle + 2 },
   infoCaption: { color: colors.headerBlue, fontSize: sizes.fontSmall - 2 },
   actions: {
     flexDirection: 'row',
