@@ -189,7 +189,7 @@ test('a customer changes the profile picture and sees it in the profile and the 
   await shown(page, 'profile-screen').getByText('Rajesh Kumar Verma').waitFor();
   await page.waitForFunction(() => {
     const images = document.querySelectorAll('[data-testid="profile-picture"] img');
-    return [...images].some((image) =>
+    return Array.from(images).some((image) =>
       image.getAttribute('src')?.startsWith('data:image/png;base64,/9j/'),
     );
   });
@@ -201,7 +201,7 @@ test('a customer changes the profile picture and sees it in the profile and the 
   await page.getByRole('button', { name: 'Go back' }).click();
   await openMenu(page);
   await page.waitForFunction((address) => {
-    const images = [...document.querySelectorAll('img')];
+    const images = Array.from(document.querySelectorAll('img'));
     return images.some((image) => image.getAttribute('src') === address);
   }, sent.imgBlob);
 });
