@@ -168,7 +168,11 @@ const styles = StyleSheet.create({
   value: { color: colors.text, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
   numberBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   info: { alignItems: 'center' },
-  editIcon: { color: colors.headerBlue, fontSize: sizes.fontTitle, lineHeight: sizes.fontTitle + 2 },
+  editIcon: {
+    color: colors.headerBlue,
+    fontSize: sizes.fontTitle,
+    lineHeight: sizes.fontTitle + 2,
+  },
   infoCaption: { color: colors.headerBlue, fontSize: sizes.fontSmall - 2 },
   actions: {
     flexDirection: 'row',
