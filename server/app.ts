@@ -23,6 +23,8 @@ export interface AppOptions {
   now?: () => Date;
   /** Where log lines go: one line per event, names only, never values. */
   log?: (line: string) => void;
+  /** Told of every login token issued: tests check that none reaches a log line. */
+  tokenIssued?: (token: string) => void;
   /** Replaces the endpoint handlers (a table without an endpoint makes it "not served"). */
   handlers?: HandlerTable;
 }
@@ -58,7 +60,15 @@ function parseProblem(error: unknown): string {
 
 export function createApp(options: AppOptions = {}): Express {
   const store: DemoStore = createDemoStore();
-  const tokens = createTokenService(options.tokenSecret);
+  const tokenService = createTokenService(options.tokenSecret);
+  const tokens: typeof tokenService = {
+    ...tokenService,
+    issue(...args) {
+      const token = tokenService.issue(...args);
+      options.tokenIssued?.(token);
+      return token;
+    },
+  };
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
   const handlers = options.handlers ?? defaultHandlers;

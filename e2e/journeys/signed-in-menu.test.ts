@@ -85,7 +85,7 @@ test('a remembered postpaid customer finds the postpaid menu and switches accoun
 
   // A drawer entry opens inside the area and closes the panel.
   await entry(page, 'Time Of Use').click();
-  await page.getByText('Tou', { exact: true }).first().waitFor();
+  await page.getByText('Time Of Use', { exact: true }).first().waitFor();
   await openMenu(page);
   await page.getByRole('switch', { name: 'Enable Fingerprint' }).click();
   assert.equal(await page.evaluate(() => localStorage.getItem('touchId')), 'true');

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createApp, listen, type RunningServer } from '../../server/app';
+import { seedUsers } from '../../server/demo/customers';
 import { chromiumArgs, findChromium } from './chromium';
 
 const webRoot = path.resolve(__dirname, '../../dist');
@@ -20,7 +21,18 @@ export interface Harness {
   readonly baseUrl: string;
   /** Saves a screenshot under e2e/artifacts for a person to look at. */
   screenshot(name: string): Promise<void>;
+  /**
+   * A value the journey typed or chose that no log line may carry (a new password, say); the
+   * demo passwords, security answers, one-time codes and every login token are known already.
+   */
+  keepSecret(value: string): void;
 }
+
+/** The seeded secrets: every demo password and security answer. */
+const seededSecrets: string[] = seedUsers.flatMap((user) => [
+  user.password,
+  ...user.security.map((entry) => entry.answer),
+]);
 
 /**
  * Registers the hooks of one journey file: one server and one browser for the file, a new browser
@@ -42,13 +54,23 @@ export function useHarness(options: HarnessOptions = {}): Harness {
   let page: Page;
   let pageErrors: string[] = [];
   let serverLog: string[] = [];
+  let consoleLines: string[] = [];
+  const issuedTokens: string[] = [];
+  let secrets: string[] = [];
 
   before(async () => {
     const startedAt = Date.now();
     const now = options.now
       ? () => new Date(options.now!.getTime() + (Date.now() - startedAt))
       : undefined;
-    server = await listen(createApp({ webRoot, now, log: (line) => serverLog.push(line) }));
+    server = await listen(
+      createApp({
+        webRoot,
+        now,
+        log: (line) => serverLog.push(line),
+        tokenIssued: (token) => issuedTokens.push(token),
+      }),
+    );
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: chromiumArgs,
@@ -69,13 +91,41 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     });
     page = await context.newPage();
     pageErrors = [];
+    consoleLines = [];
+    secrets = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => consoleLines.push(message.text()));
     if (options.now) await page.clock.install({ time: options.now });
     await page.goto(`http://127.0.0.1:${server.port}/`);
   });
 
   afterEach(async () => {
+    // Whatever token the browser holds now was issued to it; it must never have been logged, and
+    // only the session's own storage may hold it.
+    const held = await page
+      .evaluate(() => ({
+        session: sessionStorage.getItem('authBearer'),
+        local: Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? ''),
+      }))
+      .catch(() => ({ session: null, local: [] as string[] }));
+    const outbox = (await fetch(`http://127.0.0.1:${server.port}/demo/outbox`)
+      .then((response) => response.json())
+      .catch(() => [])) as { code?: unknown }[];
     await context?.close();
+    const tokens = [...issuedTokens, ...(held.session ? [held.session] : [])];
+    const known = [
+      ...seededSecrets,
+      ...secrets,
+      ...tokens,
+      ...outbox.map((entry) => String(entry.code ?? '')).filter((code) => code.length >= 4),
+    ];
+    for (const secret of new Set(known)) {
+      const logged = [...consoleLines, ...serverLog].filter((line) => line.includes(secret));
+      assert.deepEqual(logged, [], 'a log line carried a secret');
+    }
+    for (const token of tokens) {
+      assert.ok(!held.local.some((value) => value.includes(token)), 'localStorage held a token');
+    }
     const broken = serverLog.filter((line) => /^(contract|not served|handler)/.test(line));
     assert.deepEqual(broken, [], 'requests broke the server contract or reached no handler');
     assert.deepEqual(pageErrors, [], 'the page threw');
@@ -96,6 +146,9 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     },
     async screenshot(name: string) {
       await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+    },
+    keepSecret(value: string) {
+      secrets.push(value);
     },
   };
 }
