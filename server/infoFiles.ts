@@ -18,7 +18,7 @@ type Shape = (x: number, y: number) => boolean;
 const ICON_LOOK: Record<AlertIconKind, { colour: [number, number, number]; glyph: Shape }> = {
   // A page with three text lines.
   bill: {
-    colour: [2, 89, 202],
+    colour: [142, 68, 173],
     glyph: (x, y) =>
       x > 0.32 &&
       x < 0.68 &&

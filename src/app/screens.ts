@@ -13,7 +13,15 @@ import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
 import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
 import { Tou } from '../screens/consumption/Tou';
+import { AboutUs } from '../screens/service/AboutUs';
 import { Complaint } from '../screens/service/Complaint';
+import { ContactUs } from '../screens/service/ContactUs';
+import { DownloadLinks } from '../screens/service/DownloadLinks';
+import { EnergySavingTips } from '../screens/service/EnergySavingTips';
+import { Faq } from '../screens/service/Faq';
+import { Feedback } from '../screens/service/Feedback';
+import { ImpLinks } from '../screens/service/ImpLinks';
+import { Notifications } from '../screens/service/Notifications';
 import { PostpaidToPrepaid } from '../screens/service/PostpaidToPrepaid';
 import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
 import { ServiceRequest } from '../screens/service/ServiceRequest';
@@ -30,21 +38,21 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   ResetPassword,
   FingerPrint,
   Forgot,
-  EnergySavingTips: InterimScreen,
+  EnergySavingTips,
   Profile,
-  ImpLinks: InterimScreen,
-  DownloadLinks: InterimScreen,
-  Faq: InterimScreen,
-  Feedback: InterimScreen,
+  ImpLinks,
+  DownloadLinks,
+  Faq,
+  Feedback,
   ServiceRequest,
   DiscomInfo,
   AccountInfo,
   ConsumptionNew,
   Complaint,
   TrackComplaint,
-  Notifications: InterimScreen,
-  AboutUs: InterimScreen,
-  ContactUs: InterimScreen,
+  Notifications,
+  AboutUs,
+  ContactUs,
   TrendAnalysis: InterimScreen,
   LanguageSelect,
   ProfileImage,

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { InnerScreen } from '../../components/InnerScreen';
+import { spacing } from '../../components/theme';
+import { readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { parseFaqs, type FaqRecord } from '../../services/records/info';
+import { FaqData } from './info/FaqData';
+
+/** The company's questions and answers, all closed at first. */
+export function Faq() {
+  const api = useScreenApi();
+  const [data, setData] = useState<FaqRecord[]>([]);
+
+  useEffect(() => {
+    void api.post(ApiEndpoints.masterDropDown, { supplyType: 'faqs' }, false).then((answer) => {
+      if (answer) setData(parseFaqs(readReply(answer.raw).data_params));
+    });
+  }, [api]);
+
+  return (
+    <InnerScreen title="FAQ's" badge="none">
+      <ScrollView contentContainerStyle={styles.content}>
+        {data.map((faq, index) => (
+          <FaqData key={`${index}:${faq.question}`} question={faq.question} answer={faq.answer} />
+        ))}
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.l },
+});

@@ -1,0 +1,192 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useTextTable } from '../../app/hooks/useTextTable';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors, sizes, spacing } from '../../components/theme';
+import { showToast } from '../../platform/toast';
+import { isOk, readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { readAccountIdentity } from '../../services/identity';
+import { parseFeedbackCategories } from '../../services/records/info';
+import { FeedbackTypePicker, type PickerEntry } from './info/FeedbackTypePicker';
+import { FEEDBACK_TIME, formatMoment } from './info/momentText';
+
+const ROW_ICON = 22;
+
+function FormRow({ icon, children }: { icon: ImageSourcePropType; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.rowIcon} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Feedback to the company. What is typed goes as it stands: the server judges it, and the form
+ * keeps its texts after sending so that a refused feedback can be mended and sent again.
+ */
+export function Feedback() {
+  const api = useScreenApi();
+  const { exact } = useTextTable();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [contact, setContact] = useState('');
+  const [selectedFeedback, setSelectedFeedback] = useState('');
+  const [message, setMessage] = useState('');
+  const [data, setData] = useState<PickerEntry[]>([]);
+
+  useEffect(() => {
+    void api.post(ApiEndpoints.feedbackcategory, {}, false).then((answer) => {
+      if (!answer) return;
+      const { data_params } = readReply(answer.raw);
+      if (!Array.isArray(data_params)) return;
+      const categories = parseFeedbackCategories(data_params);
+      setData([
+        { label: 'Choose Feedback Type', value: '' },
+        ...categories.map((category) => ({ label: category, value: category })),
+      ]);
+    });
+  }, [api]);
+
+  const submit = async () => {
+    const form = { name, email, contact, selectedFeedback, message };
+    const time = formatMoment(new Date(), FEEDBACK_TIME);
+    const { userId, accountNumber } = await readAccountIdentity();
+    const answer = await api.post(
+      ApiEndpoints.feedback,
+      {
+        consumerName: form.name,
+        email: form.email,
+        mobile: form.contact,
+        feedbackType: form.selectedFeedback,
+        comments: form.message,
+        time,
+        userId,
+        accNo: accountNumber,
+      },
+      true,
+    );
+    if (!answer) return;
+    const { msg } = readReply(answer.raw);
+    if (isOk(answer.raw)) showToast({ text: msg, kind: 'success', buttonText: 'OK' });
+    else showToast({ text: msg, kind: 'error', position: 'bottom', buttonText: 'Ok' });
+  };
+
+  return (
+    <InnerScreen title="Feedback">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <FormRow icon={ImageTable.f_account}>
+              <TextInput
+                style={styles.input}
+                placeholder={exact('Name')}
+                placeholderTextColor={colors.mutedText}
+                onChangeText={setName}
+                accessibilityLabel="Name"
+              />
+            </FormRow>
+            <FormRow icon={ImageTable.f_account}>
+              <TextInput
+                style={styles.input}
+                placeholder={exact('E-mail')}
+                placeholderTextColor={colors.mutedText}
+                onChangeText={setEmail}
+                accessibilityLabel="E-mail"
+              />
+            </FormRow>
+            <FormRow icon={ImageTable.f_account}>
+              <FeedbackTypePicker
+                data={data}
+                selectedValue={selectedFeedback}
+                onChange={setSelectedFeedback}
+              />
+            </FormRow>
+            <FormRow icon={ImageTable.f_account}>
+              <TextInput
+                style={styles.input}
+                placeholder={exact('Mobile')}
+                placeholderTextColor={colors.mutedText}
+                onChangeText={setContact}
+                accessibilityLabel="Mobile number"
+              />
+            </FormRow>
+            <FormRow icon={ImageTable.comment}>
+              <TextInput
+                style={[styles.input, styles.message]}
+                placeholder="Feedback Message"
+                placeholderTextColor={colors.mutedText}
+                onChangeText={setMessage}
+                multiline
+                textAlignVertical="top"
+                accessibilityLabel="Feedback message"
+              />
+            </FormRow>
+            <Pressable
+              style={styles.button}
+              onPress={() => void submit()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Submit</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    margin: spacing.xl,
+    padding: spacing.l,
+    gap: spacing.m,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: sizes.radius,
+    paddingHorizontal: spacing.s,
+    gap: spacing.s,
+  },
+  rowIcon: { width: ROW_ICON, height: ROW_ICON, resizeMode: 'contain', alignSelf: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    color: colors.text,
+    fontSize: sizes.fontBody,
+    paddingVertical: spacing.s,
+  },
+  message: { minHeight: 110 },
+  button: {
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.radius,
+    paddingVertical: spacing.m,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: sizes.fontBody, fontWeight: 'bold' },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { AlertList, type AlertRow } from '../../components/AlertList';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors, sizes, spacing } from '../../components/theme';
+import { isOk, readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { readAccountIdentity } from '../../services/identity';
+import { LocalStore } from '../../services/LocalStore';
+import { parseAlertRecords } from '../../services/records/info';
+import { isWebPicture, setUpAlertData } from './info/alertRows';
+
+const ALERT_ICON = 40;
+const SMALL_ICON = 14;
+
+function returnData(row: AlertRow) {
+  return (
+    <View style={styles.card} testID="alert-card">
+      <View style={styles.message}>
+        {isWebPicture(row.icon) ? (
+          <Image source={{ uri: row.icon }} style={styles.icon} accessibilityIgnoresInvertColors />
+        ) : null}
+        <Text style={styles.text}>{row.msg}</Text>
+      </View>
+      <View style={styles.when}>
+        <View style={styles.whenRow}>
+          <Image source={ImageTable.WhiteCalendar} style={styles.smallIcon} />
+          <Text style={styles.whenText}>{row.date}</Text>
+        </View>
+        <View style={styles.whenRow}>
+          <Image source={ImageTable.clock} style={styles.smallIcon} />
+          <Text style={styles.whenText}>{row.time}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The alerts of the current account. Opening it counts them as seen on this phone only: the
+ * server keeps its own count, which the dashboard stores again on its next visit.
+ */
+export function Notifications() {
+  const api = useScreenApi();
+  const [alertData, setAlertData] = useState<AlertRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void LocalStore._storeData('alertCount', '0');
+    const retrieveAlerts = async () => {
+      const { profileToken, accountToken } = await readAccountIdentity();
+      const answer = await api.post(ApiEndpoints.getAlerts, { profileToken, accountToken }, true);
+      // Without an answer the spinner stays: nothing is known yet about the list.
+      if (!answer) return;
+      if (isOk(answer.raw))
+        setAlertData(setUpAlertData(parseAlertRecords(readReply(answer.raw).data_params)));
+      setLoading(false);
+    };
+    void retrieveAlerts();
+  }, [api]);
+
+  return (
+    <InnerScreen title="Alert" badge="none">
+      {loading ? (
+        <ActivityIndicator size="large" color={colors.headerBlue} style={styles.spinner} />
+      ) : null}
+      <AlertList data={alertData} returnData={returnData} />
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: spacing.l },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.m,
+    gap: spacing.s,
+  },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
+  icon: { width: ALERT_ICON, height: ALERT_ICON, borderRadius: ALERT_ICON / 2 },
+  text: { flex: 1, color: colors.white, fontSize: sizes.fontBody, lineHeight: 20 },
+  when: { justifyContent: 'center', gap: spacing.xs, minWidth: 118 },
+  whenRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  smallIcon: { width: SMALL_ICON, height: SMALL_ICON, resizeMode: 'contain' },
+  whenText: { color: colors.white, fontSize: sizes.fontSmall },
+});
