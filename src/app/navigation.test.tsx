@@ -149,7 +149,7 @@ describe('screen stacks', () => {
   it('every route of both tables can be opened', async () => {
     await signedIn();
     openFromCurrent('Notifications');
-    expect(screen.getAllByText('Notifications').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Alert').length).toBeGreaterThan(0);
   });
 
   it('clearSession empties the accounts and every stored key, but not the app state store', async () => {
