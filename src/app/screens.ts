@@ -12,6 +12,7 @@ import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
 import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
+import { NetMetering } from '../screens/consumption/NetMetering';
 import { Tou } from '../screens/consumption/Tou';
 import { AboutUs } from '../screens/service/AboutUs';
 import { Complaint } from '../screens/service/Complaint';
@@ -70,7 +71,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   Profile,
   ChangePassword,
   Tou,
-  NetMetering: InterimScreen,
+  NetMetering,
   RechargeHistory: InterimScreen,
   BillingHistory: InterimScreen,
   PaymentHistory: InterimScreen,

@@ -74,6 +74,7 @@ export function NetMeterChart({ imported, exported, width }: NetMeterChartProps)
               y={middle}
               fill={colors.white}
               fontSize={UNIT_FONT}
+              fontFamily="sans-serif"
               textAnchor="middle"
               transform={`rotate(-90 ${UNIT_FONT} ${middle})`}
             >
