@@ -262,6 +262,9 @@ describe('Complaint', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Select Image' }));
     await settle();
+    expect(platformFakes.state.photoRequests).toEqual([
+      { title: 'Select Image', maxWidth: 500, maxHeight: 500 },
+    ]);
     expect(screen.getByTestId('picked-photo').props.source).toEqual({
       uri: 'file:///photos/pole.jpg',
     });

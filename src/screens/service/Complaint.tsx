@@ -146,7 +146,7 @@ export function Complaint() {
   }
 
   async function openImagePicker() {
-    const photo = await pickPhoto();
+    const photo = await pickPhoto({ title: 'Select Image', maxWidth: 500, maxHeight: 500 });
     if (photo) setImage(photo.uri);
   }
 
