@@ -25,6 +25,14 @@ async function menuClosed(page: Page) {
   });
 }
 
+/** Waits until the add-account dialog has slid in. */
+async function dialogInPlace(page: Page) {
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[data-testid="add-account-dialog"]');
+    return dialog !== null && Math.abs(dialog.getBoundingClientRect().top) < 1;
+  });
+}
+
 async function phoneSized(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -80,6 +88,7 @@ test('a customer links an account with its code, works on it and removes it agai
   await page.getByLabel('Search accounts').fill('');
 
   await page.getByRole('button', { name: 'Add account' }).click();
+  await dialogInPlace(page);
   await page.getByLabel('Account No./Bill No.').fill(KAMLA.account);
   await page.getByRole('button', { name: 'Verify' }).click();
   await answerDialog(page, 'OTP is sent to your registered email address.');
@@ -254,7 +263,7 @@ test('the account screens in Hindi', async () => {
   await menuClosed(page);
   await h.screenshot('accounts-list-hi');
   await page.getByRole('button', { name: 'Add account' }).click();
-  await menuClosed(page);
+  await dialogInPlace(page);
   await h.screenshot('accounts-add-hi');
   await page.getByRole('button', { name: 'Close' }).click();
 

@@ -115,6 +115,38 @@ describe('the list of linked accounts', () => {
     },
   );
 
+  it('puts each late balance on its own card and drops those asked for an earlier list', async () => {
+    // Balance answers wait until the test lets them through, in the order it chooses.
+    const installed = global.fetch;
+    const held: { account: string; release: () => void }[] = [];
+    global.fetch = jest.fn((input: string | URL | Request, init?: RequestInit) => {
+      if (!String(input).endsWith('/users/BillingHistoryData')) return installed(input, init);
+      const body = JSON.parse(String(init?.body)) as { accountToken: string };
+      const account = Buffer.from(body.accountToken, 'base64').toString();
+      return new Promise<Response>((resolve) => {
+        held.push({ account, release: () => resolve(installed(input, init)) });
+      });
+    }) as typeof fetch;
+    let round = 0;
+    rig.server.on('BillingHistoryData', (request) =>
+      ok([{ present_balance: `${round}-${accountOf(request)}` }]),
+    );
+    await open();
+    const first = held.splice(0);
+    rig.server.on('manageAccountList', ok([...DEMO_ACCOUNT_RECORDS].reverse()));
+    await pullToRefresh();
+    const second = held.splice(0);
+    round = 2;
+    for (const answer of [...second].reverse()) answer.release();
+    await settle();
+    round = 1;
+    for (const answer of first) answer.release();
+    await settle();
+    for (const account of [postpaid, prepaid, netMetered]) {
+      expect(card(account).getByTestId('card-amount')).toHaveTextContent(`₹ 2-${account}`);
+    }
+  });
+
   it('shows no amount on any card while no balance has answered', async () => {
     rig.server.on('BillingHistoryData', { networkError: true });
     await open();
