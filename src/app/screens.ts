@@ -12,6 +12,7 @@ import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
 import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
+import { InnerDashboard } from '../screens/consumption/InnerDashboard';
 import { NetMetering } from '../screens/consumption/NetMetering';
 import { Tou } from '../screens/consumption/Tou';
 import { AboutUs } from '../screens/service/AboutUs';
@@ -67,7 +68,7 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ManageAccount,
   Billing: InterimScreen,
   BillingPrepaid: InterimScreen,
-  InnerDashboard: InterimScreen,
+  InnerDashboard,
   Profile,
   ChangePassword,
   Tou,

@@ -170,3 +170,19 @@ export function parseConsumptionTrend(raw: JsonRecord): ConsumptionTrendReply {
 export function parseDownloadAddress(raw: JsonRecord): string {
   return typeof raw.data_params === 'string' ? raw.data_params : '';
 }
+
+/** The monthly rows as texts, for figures shown as the server wrote them (the usage circles). */
+export interface MonthFigure {
+  month: string;
+  consumption: string;
+}
+
+export function parseMonthFigures(raw: JsonRecord): { rows: MonthFigure[]; unit: string } {
+  return {
+    rows: recordsOf(raw.data_params).map((row) => ({
+      month: textOf(row.month),
+      consumption: textOf(row.consumption),
+    })),
+    unit: textOf(raw.usageUOM),
+  };
+}

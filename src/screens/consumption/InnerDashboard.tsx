@@ -1,0 +1,469 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useTextTable } from '../../app/hooks/useTextTable';
+import { useAppNavigation } from '../../app/navigation';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors, sizes, spacing } from '../../components/theme';
+import { isOk, recordOf } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { readAccountIdentity } from '../../services/identity';
+import { parseAccountDetails } from '../../services/records/accountDetails';
+import {
+  parseMonthFigures,
+  parseNormative,
+  parseYearToDate,
+  type MonthFigure,
+  type NormativeRecord,
+  type YearToDateRecord,
+} from '../../services/records/consumption';
+import { chartFontSize } from './fontRule';
+import {
+  beforeFirstPoint,
+  CIRCLES_HEADING,
+  circleMonthLabel,
+  USAGE_TITLE,
+  usageTexts,
+  yesterdayRingValue,
+} from './usage/usageTexts';
+
+/** The pull's wait before the cards and circles are asked again. */
+export const REFRESH_DELAY_MS = 5000;
+const CIRCLES = 12;
+const PER_ROW = 6;
+
+const usageSizes = {
+  fixedFonts: { low: 9, high: 10 },
+  figureFont: 12,
+  monthFont: 10,
+  ring: 100,
+  ringWidth: 15,
+  circle: 48,
+  captionIcon: 22,
+  tileIcon: 40,
+  arrow: 24,
+} as const;
+
+interface Account {
+  name: string;
+  number: string;
+  load: string;
+}
+
+/** The usage summary of the current account, with the ways on to its analyses. */
+export function InnerDashboard() {
+  const api = useScreenApi();
+  const navigation = useAppNavigation();
+  const english = useIsEnglish();
+  const text = useTextTable();
+  const { width } = useWindowDimensions();
+  const [normative, setNormative] = useState<NormativeRecord | null>(null);
+  const [months, setMonths] = useState<{ rows: MonthFigure[]; unit: string }>({
+    rows: [],
+    unit: '',
+  });
+  const [yearToDate, setYearToDate] = useState<YearToDateRecord | null>(null);
+  const [account, setAccount] = useState<Account>({ name: '', number: '', load: '0' });
+  const [refreshing, setRefreshing] = useState(false);
+  // The year the screen opened in: a refresh after midnight on 31 December still asks for it.
+  const [currentYear] = useState(() => new Date().getFullYear());
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const font = (requested: number) =>
+    chartFontSize(
+      requested,
+      { os: Platform.OS, pixelRatio: PixelRatio.get(), windowWidth: width },
+      usageSizes.fixedFonts,
+    );
+
+  const askNormative = async () => {
+    const who = await readAccountIdentity();
+    const answer = await api.post(
+      ApiEndpoints.soaNormative,
+      { account_number: who.accountNumber, userId: who.userId },
+      true,
+    );
+    if (!answer || !isOk(answer.raw)) return;
+    const record = parseNormative(answer.raw);
+    if (record) setNormative(record);
+  };
+
+  const askMonths = async () => {
+    const who = await readAccountIdentity();
+    const answer = await api.post(
+      ApiEndpoints.monthlyGetData,
+      { account_number: who.accountNumber, userId: who.userId, year: currentYear },
+      true,
+    );
+    if (answer && isOk(answer.raw)) setMonths(parseMonthFigures(answer.raw));
+  };
+
+  const askYearToDate = async () => {
+    const who = await readAccountIdentity();
+    const answer = await api.post(
+      ApiEndpoints.YTDGetData,
+      { account_number: who.accountNumber, userId: who.userId },
+      true,
+    );
+    if (answer && isOk(answer.raw)) setYearToDate(parseYearToDate(answer.raw.data_params));
+  };
+
+  const askAccount = async () => {
+    const who = await readAccountIdentity();
+    const answer = await api.post(
+      ApiEndpoints.accountDetails,
+      { profileToken: who.profileToken, accountToken: who.accountToken },
+      true,
+    );
+    if (!answer || !isOk(answer.raw)) return;
+    const details = parseAccountDetails(recordOf(answer.raw.data_params));
+    setAccount({
+      name: details.account_name,
+      number: details.account_number,
+      load: details.sanctioned_load,
+    });
+  };
+
+  useEffect(() => {
+    void askNormative();
+    void askYearToDate();
+    void askAccount();
+    void askMonths();
+    return () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    };
+    // Loaded once, when the screen is created; only a pull asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      void askNormative();
+      void askMonths();
+      setRefreshing(false);
+    }, REFRESH_DELAY_MS);
+  };
+
+  const cardValue = (figure: string | undefined, unit: string) =>
+    figure === undefined ? '-' : `${figure} ${unit}`;
+  const circles = Array.from({ length: CIRCLES }, (_unused, index) => months.rows[index]);
+
+  return (
+    <InnerScreen title={USAGE_TITLE} back>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        testID="usage-scroll"
+      >
+        <View style={styles.cards}>
+          <FigureCard
+            caption={inline(english, usageTexts.lastTwelveMonths)}
+            value={cardValue(normative?.Last_12Months_Consumption, normative?.unit ?? '')}
+            fontSize={font(usageSizes.figureFont)}
+            testID="card-last-12-months"
+          />
+          <FigureCard
+            caption={inline(english, usageTexts.sameMonthLastYear)}
+            value={cardValue(
+              normative ? beforeFirstPoint(normative.currentmonth_lastyear) : undefined,
+              normative?.unit ?? '',
+            )}
+            fontSize={font(usageSizes.figureFont)}
+            testID="card-same-month-last-year"
+          />
+        </View>
+
+        <Text style={styles.heading}>{CIRCLES_HEADING}</Text>
+        <View style={styles.panel}>
+          {[0, 1].map((row) => (
+            <View key={row} style={styles.circleRow}>
+              {circles.slice(row * PER_ROW, (row + 1) * PER_ROW).map((figure, column) => (
+                <MonthCircle
+                  key={column}
+                  figure={figure}
+                  unit={months.unit}
+                  valueFont={font(usageSizes.figureFont)}
+                  monthFont={font(usageSizes.monthFont)}
+                  testID={`month-circle-${row * PER_ROW + column + 1}`}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+
+        <View style={[styles.panel, styles.rings]}>
+          <Ring
+            caption={text.exact('Yesterdays Consumption')}
+            unit={yearToDate?.usageUOM ?? ''}
+            value={yearToDate ? yesterdayRingValue(yearToDate.YesterdayConsumption) : ''}
+            testID="ring-yesterday"
+          />
+          <Ring
+            caption={inline(english, usageTexts.yearSoFar)}
+            unit={yearToDate?.usageUOM ?? ''}
+            value={yearToDate?.yeartodateconsumtion ?? ''}
+            testID="ring-year-so-far"
+          />
+        </View>
+
+        <View style={styles.accountBox} testID="account-box">
+          <AccountColumn label={text.exact('Account Name')} value={account.name} lines={3} />
+          <AccountColumn label={text.exact('Account No.')} value={account.number} />
+          <AccountColumn label={text.exact('Sanctioned Load')} value={`${account.load} KW`} />
+          <Pressable
+            onPress={() => navigation.open('DiscomInfo', { language: text.table })}
+            accessibilityRole="button"
+            accessibilityLabel="Consumer details"
+            style={styles.arrow}
+            hitSlop={spacing.s}
+          >
+            <Image source={ImageTable.nextIcon} style={styles.arrowIcon} />
+          </Pressable>
+        </View>
+
+        <View style={styles.tiles}>
+          <Tile
+            picture={ImageTable.dashboardConsumption}
+            label={inline(english, usageTexts.patternTile)}
+            onPress={() => navigation.open('ConsumptionNew')}
+          />
+          <Tile
+            picture={ImageTable.dashboardCalculator}
+            label={inline(english, usageTexts.trendTile)}
+            onPress={() => navigation.open('TrendAnalysis')}
+          />
+        </View>
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+function FigureCard({
+  caption,
+  value,
+  fontSize,
+  testID,
+}: {
+  caption: string;
+  value: string;
+  fontSize: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={[styles.cardCaption, { fontSize }]}>{caption}</Text>
+      <View style={styles.cardValueBox}>
+        <Text style={[styles.cardValue, { fontSize }]} testID={`${testID}-value`}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function MonthCircle({
+  figure,
+  unit,
+  valueFont,
+  monthFont,
+  testID,
+}: {
+  figure: MonthFigure | undefined;
+  unit: string;
+  valueFont: number;
+  monthFont: number;
+  testID: string;
+}) {
+  return (
+    <View style={styles.circleCell} testID={testID}>
+      <View style={styles.circle}>
+        {figure ? (
+          <Text style={[styles.circleValue, { fontSize: valueFont }]}>
+            {`${figure.consumption}\n${unit}`}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={[styles.circleMonth, { fontSize: monthFont }]}>
+        {figure ? circleMonthLabel(figure.month) : ''}
+      </Text>
+    </View>
+  );
+}
+
+/** A full white ring that only frames its two lines; it shows no proportion. */
+function Ring({
+  caption,
+  unit,
+  value,
+  testID,
+}: {
+  caption: string;
+  unit: string;
+  value: string;
+  testID: string;
+}) {
+  const radius = (usageSizes.ring - usageSizes.ringWidth) / 2;
+  return (
+    <View style={styles.ringCell} testID={testID}>
+      <View style={styles.ringCaption}>
+        <Image source={ImageTable.consumptionBill} style={styles.captionIcon} />
+        <Text style={styles.ringCaptionText}>{caption}</Text>
+      </View>
+      <View style={styles.ring}>
+        <Svg width={usageSizes.ring} height={usageSizes.ring} style={StyleSheet.absoluteFill}>
+          <Circle
+            cx={usageSizes.ring / 2}
+            cy={usageSizes.ring / 2}
+            r={radius}
+            stroke={colors.white}
+            strokeWidth={usageSizes.ringWidth}
+            fill="none"
+          />
+        </Svg>
+        <Text style={styles.ringText} testID={`${testID}-text`}>{`${unit}\n${value}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function AccountColumn({ label, value, lines }: { label: string; value: string; lines?: number }) {
+  return (
+    <View style={styles.accountColumn}>
+      <Text style={styles.accountLabel}>{label}</Text>
+      <Text style={styles.accountValue} numberOfLines={lines}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function Tile({
+  picture,
+  label,
+  onPress,
+}: {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile}>
+      <Image source={picture} style={styles.tileIcon} />
+      <Text style={styles.tileText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.m, paddingBottom: spacing.xl },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.s,
+    marginHorizontal: spacing.xs,
+    justifyContent: 'space-between',
+  },
+  cardCaption: { color: colors.text, textAlign: 'center', fontWeight: '600' },
+  cardValueBox: {
+    marginTop: spacing.s,
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.radius,
+    paddingVertical: spacing.s,
+  },
+  cardValue: { color: colors.white, textAlign: 'center', fontWeight: '700' },
+  heading: {
+    color: colors.text,
+    fontSize: sizes.fontBody,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: spacing.l,
+    marginBottom: spacing.s,
+  },
+  panel: {
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.cardRadius,
+    paddingVertical: spacing.s,
+    marginHorizontal: spacing.xs,
+  },
+  circleRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.xs },
+  circleCell: { alignItems: 'center', width: usageSizes.circle + spacing.s },
+  circle: {
+    width: usageSizes.circle,
+    height: usageSizes.circle,
+    borderRadius: usageSizes.circle / 2,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleValue: { color: colors.white, textAlign: 'center' },
+  circleMonth: { color: colors.white, marginTop: spacing.xxs },
+  rings: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.l },
+  ringCell: { alignItems: 'center', flex: 1, paddingHorizontal: spacing.xs },
+  ringCaption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    marginBottom: spacing.s,
+  },
+  captionIcon: {
+    width: usageSizes.captionIcon,
+    height: usageSizes.captionIcon,
+    marginRight: spacing.xs,
+  },
+  ringCaptionText: { color: colors.white, fontSize: sizes.fontSmall, flexShrink: 1 },
+  ring: {
+    width: usageSizes.ring,
+    height: usageSizes.ring,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { color: colors.white, textAlign: 'center', fontSize: sizes.fontSmall },
+  accountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.m,
+    marginTop: spacing.l,
+    marginHorizontal: spacing.xs,
+  },
+  accountColumn: { flex: 1, paddingRight: spacing.xs },
+  accountLabel: { color: colors.mutedText, fontSize: sizes.fontSmall },
+  accountValue: { color: colors.text, fontSize: sizes.fontSmall, fontWeight: '700' },
+  arrow: { padding: spacing.xs },
+  arrowIcon: { width: usageSizes.arrow, height: usageSizes.arrow },
+  tiles: { flexDirection: 'row', marginTop: spacing.l },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.m,
+    marginHorizontal: spacing.xs,
+    minHeight: 44,
+  },
+  tileIcon: { width: usageSizes.tileIcon, height: usageSizes.tileIcon, marginBottom: spacing.s },
+  tileText: { color: colors.text, fontSize: sizes.fontSmall, textAlign: 'center' },
+});
