@@ -101,6 +101,18 @@ test('time of use shows the stand-in figures for yesterday and redraws for a pic
   await page.waitForTimeout(GROWN_MS);
   await h.screenshot('tou-pattern-eng');
 
+  const frame = page.getByTestId('bar-chart-frame');
+  const before = (await frame.boundingBox())!.width;
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await page.waitForFunction(
+    (width) =>
+      document.querySelector('[data-testid="bar-chart-frame"]')!.getBoundingClientRect().width >
+      width,
+    before,
+  );
+  await h.screenshot('tou-pattern-zoomed-eng');
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+
   await page.getByLabel(/^Choose day: /).click();
   await page.getByLabel('Date', { exact: true }).fill('2025-02-10');
   await page.getByRole('button', { name: 'Confirm' }).click();

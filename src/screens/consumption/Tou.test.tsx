@@ -214,6 +214,30 @@ describe('Tou', () => {
     expect(screen.getByText('No Data Avaliable')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'two rows: the larger one leads',
+      [
+        { _id: 'GENERAL', percent: 70, total: 7 },
+        { _id: 'ON', percent: 30, total: 3 },
+      ],
+      ['ON: 30%', 'GENERAL: 70%'],
+      'You used the most Energy at 05:00 to 11:00',
+      ['3.00 kWh', '7.00 kWh'],
+    ],
+    ['no rows: nothing leads', [], [], 'You used the most Energy at ', []],
+  ])('with %s, draws what it has', async (_name, rows, legend, band, columns) => {
+    script(ok(HOURS, { usageUOM: 'kWh' }), ok(rows));
+    await open();
+    expect(
+      screen
+        .queryAllByLabelText(/^(ON|GENERAL|OFFPEAK): [\d.]+%$/)
+        .map((e) => e.props.accessibilityLabel),
+    ).toEqual(legend);
+    expect(screen.getByText(band)).toBeTruthy();
+    expect(screen.queryAllByText(/ kWh$/).map((e) => e.props.children)).toEqual(columns);
+  });
+
   it('heads the units "Units Consumed ()" when the reply names no unit', async () => {
     script(ok(HOURS));
     await open();
