@@ -20,7 +20,7 @@ import { openAddress } from '../../platform/linking';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { toAccountOptions } from '../../services/accountList';
-import { isOk, readReply, recordsOf, textOf } from '../../services/apiReply';
+import { isOk, readReply } from '../../services/apiReply';
 import { toBase64 } from '../../services/base64';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../services/identity';
@@ -37,6 +37,7 @@ import { allAccount, primaryAccount, useAppDispatch } from '../../services/store
 import { makeAccountSearch } from './manageAccount/accountSearch';
 import { AccountCard } from './manageAccount/AccountCard';
 import { AddAccountDialog } from './manageAccount/AddAccountDialog';
+import { presentBalanceOf } from './manageAccount/balance';
 
 const MIN_TYPED_LENGTH = 4;
 const DATA_NOT_FOUND = 'Data not found.';
@@ -89,10 +90,10 @@ export function ManageAccount() {
       if (!answer) return;
       setLoadingBilling(false);
       if (!isOk(answer.raw) || round !== listRound.current) return;
-      const first = recordsOf(answer.raw.data_params)[0];
-      if (!first) return;
+      const balance = presentBalanceOf(readReply(answer.raw).data_params);
+      if (balance === null) return;
       // Keyed by the account asked for, so an answer can only ever land on its own card.
-      setAmounts((shown) => ({ ...shown, [accountNumber]: textOf(first.present_balance) }));
+      setAmounts((shown) => ({ ...shown, [accountNumber]: balance }));
     },
     [api],
   );

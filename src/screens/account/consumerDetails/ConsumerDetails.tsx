@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { InnerScreen } from '../../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../../components/theme';
-import { isOk, recordOf, textOf } from '../../../services/apiReply';
+import { isOk, readReply } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity } from '../../../services/identity';
+import { parseAccountDetails } from '../../../services/records/accountDetails';
+import { parseYearToDate } from '../../../services/records/consumption';
 import type { TextTable } from '../../../services/textTables';
 import { consumerRows, EMPTY_CONSUMER_VALUES, type ConsumerValues } from './consumerRows';
 
@@ -35,7 +37,7 @@ export function ConsumerDetails({ language, accountNumber }: ConsumerDetailsProp
         true,
       );
       if (!answer || !isOk(answer.raw)) return;
-      const meterNumber = textOf(recordOf(answer.raw.data_params).meterBadgeNumber);
+      const { meterBadgeNumber: meterNumber } = parseYearToDate(readReply(answer.raw).data_params);
       setValues((shown) => ({ ...shown, meterNumber }));
     };
     const askDetails = async () => {
@@ -45,15 +47,17 @@ export function ConsumerDetails({ language, accountNumber }: ConsumerDetailsProp
         { profileToken: who.profileToken, accountToken: who.accountToken },
         true,
       );
-      return answer && isOk(answer.raw) ? recordOf(answer.raw.data_params) : null;
+      return answer && isOk(answer.raw)
+        ? parseAccountDetails(readReply(answer.raw).data_params)
+        : null;
     };
     const retrieveAccountDetails = async () => {
       const details = await askDetails();
-      if (details) setValues((shown) => ({ ...shown, details }));
+      if (details) setValues((shown) => ({ ...shown, details: details.fields }));
     };
     const getAccDetail = async () => {
       const details = await askDetails();
-      if (details) setValues((shown) => ({ ...shown, isPrepaid: textOf(details.isPrepaid) }));
+      if (details) setValues((shown) => ({ ...shown, isPrepaid: details.isPrepaid }));
     };
     void getYTDData();
     void retrieveAccountDetails();
