@@ -3,12 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import hiTable from '../../src/services/text/hi.json';
 import { useHarness } from '../support/harness';
 import { closeToasts, menuEntry, openFromMenu, openMenu, startSignedIn } from '../support/steps';
 
 const h = useHarness();
 
 const POSTPAID = '3010456789';
+const hi: Record<string, string> = hiTable;
 
 /*
  * Addresses the app hands to the browser are recorded instead of followed: a journey checks
@@ -121,7 +123,7 @@ test('feedback in Hindi takes its placeholders from the Hindi table', async () =
   const { page } = h;
   await recordOpenedAddresses(page);
   await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, 'hi');
-  await openHelpEntry(page, 'सहायता और समर्थन', 'Feedback', 'लॉग आउट');
+  await openHelpEntry(page, hi['Help and support'], 'Feedback', hi.Logout);
   await page.getByPlaceholder('मोबाइल नंबर', { exact: true }).waitFor();
   await page.getByPlaceholder('Feedback Message', { exact: true }).waitFor();
   await h.screenshot('info-feedback-hi');
@@ -202,14 +204,36 @@ test('the about and contact pages in Hindi', async () => {
   const { page } = h;
   await recordOpenedAddresses(page);
   await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, 'hi');
-  await openFromMenu(page, 'हमारे बारे में', 'लॉग आउट');
+  await openFromMenu(page, hi['About Us'], hi.Logout);
   await page.getByText('निदेशक मंडल', { exact: true }).click();
   await page.getByText('Managing Director', { exact: true }).waitFor();
   await page.getByText('अस्वीकरण', { exact: true }).waitFor();
   await h.screenshot('info-about-hi');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await openHelpEntry(page, 'सहायता और समर्थन', 'हमसे संपर्क करें', 'लॉग आउट');
+  await openHelpEntry(page, hi['Help and support'], hi.Contact, hi.Logout);
   await page.getByText('महत्वपूर्ण संपर्क नंबर', { exact: true }).click();
   await page.getByText('Helpline (24 x 7)', { exact: true }).waitFor();
   await h.screenshot('info-contact-hi');
+});
+
+test('the link pages keep their English texts with Hindi chosen', async () => {
+  const { page } = h;
+  await recordOpenedAddresses(page);
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, 'hi');
+  await openHelpEntry(page, hi['Help and support'], hi['Important Links'], hi.Logout);
+  await page
+    .getByText('Associated Sites', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await h.screenshot('info-implinks-hi');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openHelpEntry(page, hi['Help and support'], 'Download links', hi.Logout);
+  await page.getByRole('link', { name: 'Citizen Charter' }).waitFor();
+  await h.screenshot('info-downloads-hi');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await openHelpEntry(page, hi['Help and support'], hi['Frequently asked questions'], hi.Logout);
+  await page.getByText('What is net metering?').click();
+  await page.getByText(/^With a rooftop solar plant/).waitFor();
+  await h.screenshot('info-faq-hi');
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
@@ -36,11 +36,13 @@ export function EnergySavingTips() {
           />
         </View>
         <View style={styles.tipsArea}>
-          <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
-            {tips.map((tip, index) => (
-              <Tips key={`${index}:${tip}`} tip={tip} />
-            ))}
-          </ScrollView>
+          <FlatList
+            style={styles.box}
+            contentContainerStyle={styles.boxContent}
+            data={tips}
+            keyExtractor={(tip, index) => `${index}:${tip}`}
+            renderItem={({ item }) => <Tips tip={item} />}
+          />
         </View>
       </View>
     </InnerScreen>

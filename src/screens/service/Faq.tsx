@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { InnerScreen } from '../../components/InnerScreen';
@@ -22,11 +22,12 @@ export function Faq() {
 
   return (
     <InnerScreen title="FAQ's" badge="none">
-      <ScrollView contentContainerStyle={styles.content}>
-        {data.map((faq, index) => (
-          <FaqData key={`${index}:${faq.question}`} question={faq.question} answer={faq.answer} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={data}
+        keyExtractor={(faq, index) => `${index}:${faq.question}`}
+        renderItem={({ item }) => <FaqData question={item.question} answer={item.answer} />}
+        contentContainerStyle={styles.content}
+      />
     </InnerScreen>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { ok } from '../../test/fakeServer';
@@ -58,9 +59,10 @@ describe('associated sites', () => {
     expect(rig.server.requests).toHaveLength(0);
     expect(screen.getAllByText('Associated Sites')).toHaveLength(2);
     expect(screen.queryByTestId('alert-badge')).toBeNull();
+    // The list renders lazily; all 27 entries are its data.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(27);
     const rows = screen.getAllByRole('link');
-    expect(rows).toHaveLength(27);
-    expect(settings.associatedSitesList).toHaveLength(27);
+    expect(screen.getByText(settings.associatedSitesList[0].title)).toBeTruthy();
     fireEvent.press(rows[2]);
     expect(platformFakes.state.opened).toEqual([settings.associatedSitesList[2].link]);
   });
