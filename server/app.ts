@@ -6,6 +6,7 @@ import path from 'node:path';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 
 import { checkRequest, findEndpoint } from './contract';
+import { originOf, serveDocuments } from './documents';
 import { createDemoStore, maskMobile, type DemoStore, type OneTimeCode } from './demo/store';
 import type { HandlerContext } from './handlers/common';
 import { handlers as defaultHandlers } from './handlers';
@@ -136,7 +137,7 @@ export function createApp(options: AppOptions = {}): Express {
       store,
       tokens,
       now: now(),
-      origin: `${req.protocol}://${req.get('host') ?? 'localhost'}`,
+      origin: originOf(req),
       deliver,
     };
     try {
@@ -171,6 +172,8 @@ export function createApp(options: AppOptions = {}): Express {
     }
     res.json(store.outbox);
   });
+
+  serveDocuments(app);
 
   if (options.webRoot !== undefined) serveWebBuild(app, path.resolve(options.webRoot));
 

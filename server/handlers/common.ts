@@ -20,7 +20,7 @@ export interface HandlerContext {
   store: DemoStore;
   tokens: TokenService;
   now: Date;
-  /** Scheme and host this server was reached at, for addresses of its own files. */
+  /** Scheme, host and port the request came in by, for links back to this server. */
   origin: string;
   /** Hands a one-time code to the customer's phone (the demo outbox). */
   deliver(code: OneTimeCode): void;

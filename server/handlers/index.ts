@@ -7,6 +7,7 @@ import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';
 import { registrationHandlers } from './registration';
 import { signinHandlers } from './signin';
+import { statementHandlers } from './statement';
 import { hourlyWithTou, touHandlers } from './tou';
 
 const served: HandlerTable = {
@@ -20,6 +21,7 @@ const served: HandlerTable = {
   ...infoHandlers,
   ...touHandlers,
   ...dashboardHandlers,
+  ...statementHandlers,
 };
 
 /** Every endpoint this server answers; the rest of the contract answers "not served". */
