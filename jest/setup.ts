@@ -16,6 +16,10 @@ jest.mock('../src/platform/deviceInfo', () => require('../src/test/platformFakes
 jest.mock('../src/platform/linking', () => require('../src/test/platformFakes').linkingFake);
 jest.mock('../src/platform/downloads', () => require('../src/test/platformFakes').downloadsFake);
 jest.mock(
+  '../src/platform/documentView',
+  () => require('../src/test/platformFakes').documentViewFake,
+);
+jest.mock(
   '../src/platform/photoPicker',
   () => require('../src/test/platformFakes').photoPickerFake,
 );

@@ -193,7 +193,7 @@ describe('histories', () => {
     expect(body.authCode).toBe('200');
     const rows = body.data_params as Record<string, unknown>[];
     expect(rows.length).toBeGreaterThanOrEqual(6);
-    expect(rows[0].billing_end_date < String(rows[0].billing_date)).toBe(true);
+    expect(String(rows[0].billing_end_date) < String(rows[0].billing_date)).toBe(true);
   });
 
   it('refuses a profile token that is not the signed-in user', async () => {

@@ -12,7 +12,8 @@ import type { DatePickerProps } from '../platform/datePickerParts';
 import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
-import type { DownloadOutcome } from '../platform/downloads';
+import type { DocumentViewProps } from '../platform/documentView';
+import type { DownloadOutcome, PermissionAnswer } from '../platform/downloads';
 import type { PhotoPickOptions, PickedPhoto } from '../platform/photoPicker';
 import type { PermissionOutcome, PushMessage } from '../platform/push';
 import type { StoreVersionCheck } from '../platform/storeVersion';
@@ -40,6 +41,8 @@ const state = {
   opened: [] as string[],
   downloads: [] as { address: string; fileName: string }[],
   downloadOutcome: { ok: true, location: 'file:///downloads/doc' } as DownloadOutcome,
+  storagePermission: 'granted' as PermissionAnswer,
+  permissionRequests: 0,
   nextPhoto: null as PickedPhoto | null,
   photoRequests: [] as PhotoPickOptions[],
   splashHidden: 0,
@@ -69,6 +72,8 @@ export const platformFakes = {
     state.opened = [];
     state.downloads = [];
     state.downloadOutcome = { ok: true, location: 'file:///downloads/doc' };
+    state.storagePermission = 'granted';
+    state.permissionRequests = 0;
     state.nextPhoto = null;
     state.photoRequests = [];
     state.splashHidden = 0;
@@ -168,10 +173,20 @@ export const linkingFake = {
 };
 
 export const downloadsFake = {
+  requestStoragePermission: async () => {
+    state.permissionRequests += 1;
+    return state.storagePermission;
+  },
   downloadDocument: async (address: string, fileName: string) => {
     state.downloads.push({ address, fileName });
     return state.downloadOutcome;
   },
+};
+
+/** Shows the source it was given as its label, so a test can read which document is on view. */
+export const documentViewFake = {
+  DocumentView: ({ source }: DocumentViewProps) =>
+    createElement(View, { testID: 'document-view', accessibilityLabel: source }),
 };
 
 export const photoPickerFake = {

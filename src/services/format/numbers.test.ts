@@ -1,4 +1,4 @@
-import { figureText, fixed, roundTo, sumMoney } from './numbers';
+import { figureText, fixed, roundTo, sumMoney, toPaise } from './numbers';
 
 describe('rounding for display', () => {
   it.each([
@@ -51,5 +51,21 @@ describe('chart figures', () => {
     [Number.NaN, ''],
   ])('%p shows as %p', (value, expected) => {
     expect(figureText(value)).toBe(expected);
+  });
+});
+
+describe('rupees in paise', () => {
+  it.each([
+    [0.29, 29],
+    [0.035, 3.5],
+    [0.37, 37],
+    ['0.58', 58],
+    [0, 0],
+    [1.1, 110],
+    [-0.07, -7],
+    ['abc', null],
+    [null, null],
+  ])('%p rupees is %p paise', (rupees, paise) => {
+    expect(toPaise(rupees)).toBe(paise);
   });
 });

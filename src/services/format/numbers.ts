@@ -36,3 +36,14 @@ export function figureText(value: unknown, digits = 2, fallback = ''): string {
   const rounded = roundTo(value, digits);
   return rounded === null ? fallback : String(rounded);
 }
+
+/**
+ * Rupees as paise, in the shortest form: 0.29 gives 29 and 0.035 gives 3.5, where the bare
+ * product in binary floating point would show 28.999999999999996 and 3.5000000000000004.
+ */
+export function toPaise(rupees: unknown): number | null {
+  const number = toNumber(rupees);
+  if (number === null) return null;
+  const paise = Number((number * 100).toPrecision(12));
+  return Object.is(paise, -0) ? 0 : paise;
+}
