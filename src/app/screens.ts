@@ -11,6 +11,12 @@ import { ProfileImage } from '../screens/account/ProfileImage';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
+import { BillingHistory } from '../screens/billing/BillingHistory';
+import { PaymentHistory } from '../screens/billing/PaymentHistory';
+import { PdfViewerCalc } from '../screens/billing/PdfViewerCalc';
+import { PdfViewerTariff } from '../screens/billing/PdfViewerTariff';
+import { PrepaidCalculation } from '../screens/billing/PrepaidCalculation';
+import { RechargeHistory } from '../screens/billing/RechargeHistory';
 import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
 import { InnerDashboard } from '../screens/consumption/InnerDashboard';
 import { NetMetering } from '../screens/consumption/NetMetering';
@@ -73,11 +79,11 @@ export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   ChangePassword,
   Tou,
   NetMetering,
-  RechargeHistory: InterimScreen,
-  BillingHistory: InterimScreen,
-  PaymentHistory: InterimScreen,
-  PrepaidCalculation: InterimScreen,
-  PdfViewerTariff: InterimScreen,
-  PdfViewerCalc: InterimScreen,
+  RechargeHistory,
+  BillingHistory,
+  PaymentHistory,
+  PrepaidCalculation,
+  PdfViewerTariff,
+  PdfViewerCalc,
   Changelanguage,
 };

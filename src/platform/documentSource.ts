@@ -6,5 +6,9 @@
 export function isViewableSource(source: unknown): source is string {
   if (typeof source !== 'string') return false;
   const text = source.trim();
-  return /^https:\/\/[^\s]+$/i.test(text) || /^blob:/i.test(text) || /^data:application\/pdf[;,]/i.test(text);
+  return (
+    /^https:\/\/[^\s]+$/i.test(text) ||
+    /^blob:/i.test(text) ||
+    /^data:application\/pdf[;,]/i.test(text)
+  );
 }

@@ -23,7 +23,9 @@ function useFrameAddress(source: string): string | null {
         if (live) setBlobAddress(made);
         else URL.revokeObjectURL(made);
       })
-      .catch((error: unknown) => log.warn(`documentView: inline document unreadable (${describeError(error)})`));
+      .catch((error: unknown) =>
+        log.warn(`documentView: inline document unreadable (${describeError(error)})`),
+      );
     return () => {
       live = false;
       setBlobAddress(null);

@@ -241,7 +241,7 @@ describe('the period in any time zone', () => {
     });
   });
 
-  it('places a text that names its zone in the phone\'s own day', () => {
+  it("places a text that names its zone in the phone's own day", () => {
     expect(periodIn('America/Los_Angeles', '2026-12-01T02:00:00Z', '2026-12-19')).toMatchObject({
       rows: [['30-11-2026', '19-12-2026']],
     });

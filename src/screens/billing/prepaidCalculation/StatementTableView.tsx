@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import type { StatementTable } from './statementTables';
+import { statementStyles as styles } from './statementStyles';
+
+/** A table of equal columns; a table without a head row and rows draws as an empty frame. */
+export function StatementTableView({
+  table,
+  label,
+  tallHead = false,
+}: {
+  table: StatementTable;
+  label: string;
+  tallHead?: boolean;
+}) {
+  if (table.head === null && table.rows.length === 0) {
+    return <View style={[styles.table, styles.emptyTable]} accessibilityLabel={label} />;
+  }
+  return (
+    <View style={styles.table} accessibilityLabel={label} accessibilityRole="summary">
+      {table.head ? (
+        <View style={[styles.row, styles.headRow, tallHead && styles.tallHeadRow]}>
+          {table.head.map((cell, index) => (
+            <View key={index} style={styles.cell}>
+              <Text style={styles.headText}>{cell}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {table.rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((cell, index) => (
+            <View key={index} style={styles.cell}>
+              <Text style={styles.bodyText}>{cell}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
