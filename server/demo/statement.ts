@@ -214,9 +214,9 @@ export function paymentHistory(account: CompanyAccount, now: Date): PaymentHisto
   }
   return postpaidBills(account, today)
     .filter((bill) => bill.paymentDate !== null)
-    .map((bill, index) => {
-      // Every fourth bill was settled by cheque at the counter.
-      const byCheque = (bill.month + index) % 4 === 0;
+    .map((bill) => {
+      // The quarter's last bill is settled by cheque at the counter.
+      const byCheque = bill.month % 3 === 0;
       const paidOn = bill.paymentDate as Day;
       return {
         bill_paid: bill.paid,

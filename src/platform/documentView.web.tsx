@@ -37,14 +37,14 @@ function useFrameAddress(source: string): string | null {
 }
 
 /** The browser's own PDF viewer in a frame; a source of any other kind leaves the frame empty. */
-export function DocumentView({ source, style }: DocumentViewProps) {
+export function DocumentView({ source, label, style }: DocumentViewProps) {
   const address = useFrameAddress(source);
   return (
     <View style={[styles.frame, style]}>
       {address
         ? createElement('iframe', {
             src: address,
-            title: 'Document',
+            title: label,
             style: { border: 0, width: '100%', height: '100%' },
             referrerPolicy: 'no-referrer',
           })

@@ -22,7 +22,7 @@ export function BillingHistory() {
   }, [api]);
 
   return (
-    <InnerScreen title="Billing History" badge="none">
+    <InnerScreen title="Billing History" badge="none" testID="billing-history">
       <View style={styles.container}>
         <View style={styles.historyContainer}>
           <Text style={styles.heading}>History</Text>

@@ -22,7 +22,7 @@ export function PaymentHistory() {
   }, [api]);
 
   return (
-    <InnerScreen title="Payment History" badge="none">
+    <InnerScreen title="Payment History" badge="none" testID="payment-history">
       <View style={styles.container}>
         <View style={styles.historyContainer}>
           <Text style={styles.heading}>History</Text>

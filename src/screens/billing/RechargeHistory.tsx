@@ -52,7 +52,7 @@ export function RechargeHistory() {
   }, [api]);
 
   return (
-    <InnerScreen title="Recharge History" badgeValue="0">
+    <InnerScreen title="Recharge History" badgeValue="0" testID="recharge-history">
       <View style={styles.container}>
         <View style={styles.rechargeContainer}>
           <View style={styles.rechargepamplet}>

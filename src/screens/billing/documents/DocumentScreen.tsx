@@ -71,7 +71,7 @@ export function DocumentScreen({ title, kind }: DocumentScreenProps) {
               <Text style={styles.buttonText}>Download File</Text>
             </Pressable>
             <Text style={styles.note}>Note: Double tap to zoom</Text>
-            <DocumentView source={document.source} style={{ width, height }} />
+            <DocumentView source={document.source} label={title} style={{ width, height }} />
           </>
         )}
       </View>
