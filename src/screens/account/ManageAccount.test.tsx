@@ -389,6 +389,17 @@ describe('adding an account', () => {
     expect(rig.server.requestsTo('manageAccountList')).toHaveLength(1);
   });
 
+  it('takes a new press after a request that was lost on the way', async () => {
+    rig.server.on('SOAaddAccount', { networkError: true });
+    await open();
+    await typeAccount(NEW_ACCOUNT);
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeBusy();
+    rig.server.on('SOAaddAccount', ok({}));
+    await press('Verify');
+    expect(rig.server.requestsTo('SOAaddAccount')).toHaveLength(2);
+    expect(screen.getByLabelText('Enter OTP')).toBeTruthy();
+  });
+
   it('opens cleared after a close, whatever was typed', async () => {
     rig.server.on('SOAaddAccount', ok({}));
     await open();

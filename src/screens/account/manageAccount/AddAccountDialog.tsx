@@ -78,8 +78,9 @@ export function AddAccountDialog(props: AddAccountDialogProps) {
           role="button"
           accessibilityLabel={otpSent ? 'Submit' : 'Verify'}
           accessibilityState={{ busy: loading }}
-          // A step in flight takes no second press: each would send one more request.
-          onPress={loading ? undefined : otpSent ? props.onSubmit : props.onVerify}
+          // Presses still count while busy: a request lost on the way leaves the busy mark on,
+          // and the dialog must not be stuck behind it for as long as the screen lives.
+          onPress={otpSent ? props.onSubmit : props.onVerify}
           style={styles.button}
         >
           {loading ? (
