@@ -21,6 +21,7 @@ import { ConsumptionNew } from '../screens/consumption/ConsumptionNew';
 import { InnerDashboard } from '../screens/consumption/InnerDashboard';
 import { NetMetering } from '../screens/consumption/NetMetering';
 import { Tou } from '../screens/consumption/Tou';
+import { TrendAnalysis } from '../screens/consumption/TrendAnalysis';
 import { AboutUs } from '../screens/service/AboutUs';
 import { Complaint } from '../screens/service/Complaint';
 import { ContactUs } from '../screens/service/ContactUs';
@@ -61,7 +62,7 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   Notifications,
   AboutUs,
   ContactUs,
-  TrendAnalysis: InterimScreen,
+  TrendAnalysis,
   LanguageSelect,
   ProfileImage,
 };

@@ -1,0 +1,169 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useTextTable } from '../../app/hooks/useTextTable';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors, sizes, spacing } from '../../components/theme';
+import { showToast } from '../../platform/toast';
+import { isOk, readReply } from '../../services/apiReply';
+import { ApiEndpoints } from '../../services/endpoints';
+import { formatDate } from '../../services/format/dates';
+import { readAccountIdentity } from '../../services/identity';
+import { LocalStore } from '../../services/LocalStore';
+import {
+  parseConsumptionTrend,
+  parseTrendPoints,
+  type ConsumptionTrendReply,
+  type TrendPoint,
+} from '../../services/records/consumption';
+import { TrendChart, trendColors } from './trend/TrendChart';
+
+export const NO_TREND_TEXT = 'Sorry, data is not available.';
+export const TREND_TOAST_MS = 5000;
+
+const trendIcon = { width: 28, height: 28 } as const;
+const legendMark = { width: 24, height: 4 } as const;
+
+/** This month's actual consumption day by day against the server's estimate. */
+export function TrendAnalysis() {
+  const api = useScreenApi();
+  const text = useTextTable();
+  // On once, as the screen opens; the first answer of either request turns it off.
+  const [loading, setLoading] = useState(true);
+  const [actual, setActual] = useState<TrendPoint[]>([]);
+  const [estimate, setEstimate] = useState<ConsumptionTrendReply | null>(null);
+  const [monthCaption] = useState(() => formatDate(new Date(), 'MMMM-YYYY'));
+
+  useEffect(() => {
+    const ask = async () => {
+      const who = await readAccountIdentity();
+      return { account_number: who.accountNumber, userId: who.userId };
+    };
+    void (async () => {
+      const answer = await api.post(ApiEndpoints.dailyConsumptionTrend, await ask(), true);
+      if (!answer) return;
+      if (isOk(answer.raw)) setEstimate(parseConsumptionTrend(answer.raw));
+      setLoading(false);
+    })();
+    void (async () => {
+      const answer = await api.post(ApiEndpoints.DailyTrendAnalysis, await ask(), true);
+      if (!answer) return;
+      if (isOk(answer.raw)) {
+        setActual(parseTrendPoints(answer.raw.data_params));
+      } else {
+        showToast({
+          text: readReply(answer.raw).msg,
+          kind: 'error',
+          duration: TREND_TOAST_MS,
+          position: 'bottom',
+        });
+      }
+      setLoading(false);
+    })();
+    void LocalStore._storeData('alertCount', '0');
+    // Fetched once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const estimated = estimate?.points ?? [];
+  const unit = estimate?.usageUOM ?? '';
+  const figure = (value: string | undefined) => (value === undefined ? '' : `${value} ${unit}`);
+
+  return (
+    <InnerScreen title={text.exact('Consumption Estimator')} back badge="none">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.monthLine}>
+          {'Estimated consumption for the month of '}
+          <Text style={styles.month}>{monthCaption}</Text>
+        </Text>
+        <View style={styles.chartBox}>
+          {loading ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              style={styles.spinner}
+              testID="trend-loading"
+            />
+          ) : actual.length > 0 || estimated.length > 0 ? (
+            <>
+              <TrendChart
+                series={[
+                  { name: 'Estimated', color: trendColors.estimated, points: estimated },
+                  { name: 'Actual', color: trendColors.actual, points: actual },
+                ]}
+                unit={unit}
+                accessibilityLabel="Actual and estimated consumption by day"
+              />
+              <Text style={styles.axisCaption}>Day</Text>
+            </>
+          ) : (
+            <Text style={styles.empty}>{NO_TREND_TEXT}</Text>
+          )}
+        </View>
+        <View style={styles.legend}>
+          <View style={styles.legendEntry}>
+            <Image source={ImageTable.trendAnalysis.orangeLineIcon} style={legendMark} />
+            <Text style={styles.legendText}>Actual Consumption</Text>
+          </View>
+          <View style={styles.legendEntry}>
+            <Image source={ImageTable.trendAnalysis.yellowLineIcon} style={legendMark} />
+            <Text style={styles.legendText}>Estimated Consumption</Text>
+          </View>
+        </View>
+        <View style={styles.table}>
+          <View style={styles.row}>
+            <Image source={ImageTable.trendAnalysis.dailyConsumption} style={trendIcon} />
+            <Text style={styles.rowLabel}>Daily Average Consumption</Text>
+            <Text style={styles.rowValue} testID="daily-average">
+              {figure(estimate?.daily_avg_consumption)}
+            </Text>
+          </View>
+          <View style={[styles.row, styles.rowRule]}>
+            <Image source={ImageTable.trendAnalysis.totalEstimated} style={trendIcon} />
+            <Text style={styles.rowLabel}>Total Estimated Consumption</Text>
+            <Text style={styles.rowValue} testID="month-estimate">
+              {figure(estimate?.estimatedMonthConsumption)}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </InnerScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.m, paddingBottom: spacing.xl },
+  monthLine: { color: colors.text, fontSize: sizes.fontBody, textAlign: 'center' },
+  month: { fontWeight: '700' },
+  chartBox: {
+    marginTop: spacing.m,
+    backgroundColor: colors.headerBlue,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.s,
+    minHeight: 120,
+    justifyContent: 'center',
+  },
+  spinner: { marginVertical: spacing.xxl },
+  axisCaption: { color: colors.white, textAlign: 'center', marginTop: spacing.xs },
+  empty: {
+    color: colors.white,
+    fontSize: sizes.fontBody,
+    textAlign: 'center',
+    marginVertical: spacing.xl,
+  },
+  legend: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: spacing.s },
+  legendText: { color: colors.text, fontSize: sizes.fontSmall, marginLeft: spacing.xs },
+  table: {
+    marginTop: spacing.m,
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    paddingHorizontal: spacing.m,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+  rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  rowLabel: { flex: 1, color: colors.text, fontSize: sizes.fontSmall, marginLeft: spacing.s },
+  rowValue: { color: colors.text, fontSize: sizes.fontSmall, fontWeight: '700' },
+});
