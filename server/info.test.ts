@@ -22,7 +22,7 @@ function list(value: unknown): Record<string, unknown>[] {
 describe('getAlerts', () => {
   it.each([
     ['postpaid', POSTPAID, ['BILL_GENERATED', 'PLANNED_OUTAGE', 'METER_COMMUNICATION']],
-    ['prepaid', PREPAID, ['LOW_BALANCE', 'PLANNED_OUTAGE']],
+    ['prepaid', PREPAID, ['PLANNED_OUTAGE']],
     ['net-metered', NET_METERED, ['NET_METER_READING']],
   ])('lists the alerts of a %s account, newest first', async (_kind, account, types) => {
     const { body } = await server.post(
@@ -33,6 +33,14 @@ describe('getAlerts', () => {
     expect(body.authCode).toBe('200');
     const alerts = list(body.data_params);
     expect(alerts.map((a) => a.type)).toEqual(expect.arrayContaining(types));
+    if (account === PREPAID) {
+      // The balance message carries the dashboard's figure, whether or not it is low.
+      expect(alerts.map((a) => String(a.alertText))).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/^Your prepaid balance is Rs\. -?\d+\.\d{2} as of/),
+        ]),
+      );
+    }
     const times = alerts.map((a) => Date.parse(String(a.eventCreateDateTime)));
     expect(times.every((t) => !Number.isNaN(t) && t <= Date.now())).toBe(true);
     expect([...times].sort((a, b) => b - a)).toEqual(times);

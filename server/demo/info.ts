@@ -23,6 +23,9 @@ export interface DemoAlert {
   expiresOn: Day;
 }
 
+/** Below this many rupees the daily balance message asks for a recharge. */
+const LOW_BALANCE = 500;
+
 function at(day: Day, hours: number, minutes: number): Date {
   // Alerts are raised on Indian time; the record carries the moment itself, in UTC.
   return new Date(Date.UTC(day.year, day.month - 1, day.day, hours - 5, minutes - 30));
@@ -71,15 +74,20 @@ export function alertsFor(account: CompanyAccount, now: Date): DemoAlert[] {
       });
     }
   } else {
-    const ledger = prepaidLedger(account, today, 60);
+    // The same ledger as the dashboard's balance, so the two figures agree.
+    const ledger = prepaidLedger(account, today);
     const recharge = ledger.recharges[0];
+    const yesterday = addDays(today, -1);
+    const low = ledger.balance < LOW_BALANCE;
     alerts.push({
       eventId: base + 3,
-      type: 'LOW_BALANCE',
+      type: low ? 'LOW_BALANCE' : 'BALANCE_UPDATE',
       configType: 'PUSH',
       icon: 'balance',
-      alertText: `Your prepaid balance is ${rupees(ledger.balance)}. Recharge in time to keep the supply on without interruption.`,
-      raisedAt: at(addDays(today, -1), 7, 5),
+      alertText: low
+        ? `Your prepaid balance is ${rupees(ledger.balance)} as of ${textDay(yesterday)}. Recharge soon to keep the supply on without interruption.`
+        : `Your prepaid balance is ${rupees(ledger.balance)} as of ${textDay(yesterday)}.`,
+      raisedAt: at(yesterday, 23, 55),
       expiresOn: addDays(today, 6),
     });
     if (recharge) {

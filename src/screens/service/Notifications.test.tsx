@@ -73,9 +73,12 @@ describe('the alert list', () => {
     expect(screen.queryByText(/undefined|NaN|Invalid/)).toBeNull();
   });
 
-  it('goes back to the screen that opened it', async () => {
+  it('ignores its own bell and goes back to the screen that opened it', async () => {
     rig.server.on('getAlerts', ok([]));
     await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Alerts' }));
+    await settle();
+    expect(rig.server.requestsTo('getAlerts')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await settle();
     expect(screen.getByText('ContactUs stand-in')).toBeTruthy();
