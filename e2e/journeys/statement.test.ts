@@ -312,3 +312,42 @@ test('a prepaid customer lists the recharges with the balance, and the statement
     ...['Bill Number', 'P112233202611', 'Bill Amount', ' ₹ 1633.33'],
   ]);
 });
+
+test('in Hindi the histories show the Hindi labels the tables hold, and the keys they lack', async () => {
+  const { page } = h;
+  await phoneSize(page);
+  await startSignedIn(page, h.baseUrl, 'sunita.sharma', SUNITA_PREPAID, 'hi');
+  await openScreen(page, hiTable['Recharge History'], hiTable.Logout);
+  const recharges = page.getByTestId('recharge-history');
+  await recharges.getByText(hiTable['Recharge Amount']).first().waitFor();
+  assert.deepEqual((await texts(page, 'recharge-history')).slice(0, 6), [
+    ...['Recharge History', hiTable['Present Balance'], ' ₹ 1309.69'],
+    ...[hiTable['Recharge Now'], 'History', hiTable['Recharge Amount']],
+  ]);
+  await h.screenshot('recharge-history-hindi');
+
+  await openScreen(page, hiTable['Billing History'], hiTable.Logout);
+  const bills = page.getByTestId('billing-history');
+  await bills.getByText(hiTable['View Bill']).first().waitFor();
+  for (const key of ['Meter Reading', 'Billing Start Date', 'Billing End Date', 'Bill Cycle']) {
+    await bills.getByText(`${key}:`, { exact: true }).first().waitFor();
+  }
+  await h.screenshot('billing-history-hindi');
+
+  await openScreen(page, hiTable['Prepaid Calculation'], hiTable.Logout);
+  await page.getByRole('button', { name: 'Sample Prepaid Calculation', exact: true }).click();
+  await page.locator('iframe[title="Prepaid Sample Calculation Sheet"]').waitFor();
+  await page.waitForTimeout(500);
+  await h.screenshot('document-calc-hindi');
+});
+
+test('in Hindi a postpaid customer reads the payments', async () => {
+  const { page } = h;
+  await phoneSize(page);
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', RAJESH_POSTPAID, 'hi');
+  await openScreen(page, hiTable['Payment History'], hiTable.Logout);
+  const payments = page.getByTestId('payment-history');
+  await payments.getByText('Payment Amount').first().waitFor();
+  await payments.getByText(`${hiTable['Payment Date']}:`).first().waitFor();
+  await h.screenshot('payment-history-hindi');
+});
