@@ -10,6 +10,7 @@ import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedText } from '../../services/identity';
 import { parsePrepaidStatement } from '../../services/records/statement';
+import { stillCurrent } from './history/historyRequest';
 import { StatementTableView } from './prepaidCalculation/StatementTableView';
 import {
   placeholderTables,
@@ -31,7 +32,7 @@ export function PrepaidCalculation() {
       const account_number = await storedText('accountNumber');
       const answer = await api.post(ApiEndpoints.prepaidCharge_calc, { account_number }, true);
       // A failed request never answers: the spinner keeps turning, as the client gives no reply.
-      if (!answer) return;
+      if (!answer || !(await stillCurrent(account_number))) return;
       const statement = isOk(answer.raw) ? parsePrepaidStatement(answer.raw) : null;
       setTables(statement ? statementTables(statement) : placeholderTables);
       setLoading(false);

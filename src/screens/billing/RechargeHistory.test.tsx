@@ -83,3 +83,16 @@ it('keeps the busy indicator after an empty list, and toasts a refusal', async (
   expect(screen.getByTestId('present-balance').props.children).toBe(' ₹ ');
   expect(lastToast()).toEqual({ text: 'No recharges found.' });
 });
+
+it('drops answers that arrive after another account was made current', async () => {
+  rig.server
+    .on('getProfile', ok({ mobile: '9839012345' }))
+    .on('BillingHistoryData', () => {
+      void LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.postpaid);
+      return ok([{ present_balance: '1203.15' }]);
+    })
+    .on('ccb_PaymentHistoryData', ok(recharges));
+  await open();
+  expect(screen.getByTestId('present-balance').props.children).toBe(' ₹ ');
+  expect(screen.getByTestId('history-busy')).toBeTruthy();
+});

@@ -1,8 +1,13 @@
 import type { Requester } from '../../../services/request';
 import { isOk, readReply } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
-import { readAccountIdentity } from '../../../services/identity';
+import { readAccountIdentity, storedText } from '../../../services/identity';
 import { showToast } from '../../../platform/toast';
+
+/** An answer about an account that is no longer the current one changes nothing. */
+export async function stillCurrent(accountNumber: string): Promise<boolean> {
+  return (await storedText('accountNumber')) === accountNumber;
+}
 
 type HistoryKey = 'BillingHistoryData' | 'ccb_PaymentHistoryData' | 'ccb_BillingHistoryData';
 
@@ -12,9 +17,9 @@ type HistoryKey = 'BillingHistoryData' | 'ccb_PaymentHistoryData' | 'ccb_Billing
  * gives nothing and shows nothing.
  */
 export async function fetchHistory(api: Requester, key: HistoryKey): Promise<unknown | null> {
-  const { profileToken, accountToken } = await readAccountIdentity();
+  const { profileToken, accountToken, accountNumber } = await readAccountIdentity();
   const answer = await api.post(ApiEndpoints[key], { profileToken, accountToken }, true);
-  if (!answer) return null;
+  if (!answer || !(await stillCurrent(accountNumber))) return null;
   if (!isOk(answer.raw)) {
     showToast({ text: readReply(answer.raw).msg });
     return null;
