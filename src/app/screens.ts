@@ -11,7 +11,10 @@ import { ProfileImage } from '../screens/account/ProfileImage';
 import { ResetPassword } from '../screens/account/ResetPassword';
 import { Signin } from '../screens/account/Signin';
 import { Signup } from '../screens/account/Signup';
+import { Billing } from '../screens/billing/Billing';
+import { BillingPrepaid } from '../screens/billing/BillingPrepaid';
 import { BillingHistory } from '../screens/billing/BillingHistory';
+import { Dashboard } from '../screens/billing/Dashboard';
 import { PaymentHistory } from '../screens/billing/PaymentHistory';
 import { PdfViewerCalc } from '../screens/billing/PdfViewerCalc';
 import { PdfViewerTariff } from '../screens/billing/PdfViewerTariff';
@@ -71,10 +74,10 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
 export const drawerScreens: Record<DrawerRouteName, ComponentType<object>> = {
   PostpaidToPrepaid,
   PrepaidToPostpaid,
-  Dashboard: InterimScreen,
+  Dashboard,
   ManageAccount,
-  Billing: InterimScreen,
-  BillingPrepaid: InterimScreen,
+  Billing,
+  BillingPrepaid,
   InnerDashboard,
   Profile,
   ChangePassword,

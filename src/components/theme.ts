@@ -21,6 +21,11 @@ export const colors = {
   actionYellow: '#d8b200',
   /** The round close button of the add-account dialog. */
   closeGrey: '#e0e0e0',
+  /** Dashboard: its tiles, a balance at or below its threshold, the connected meter's square. */
+  tileBlue: '#0252b7',
+  alertRed: '#f00000',
+  connectedGreen: '#29d830',
+  dimmed: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export const sizes = {

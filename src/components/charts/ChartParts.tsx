@@ -90,6 +90,7 @@ export function YAxisTexts({
           y={axis.y(tick) + fontSize / 3}
           fill={color}
           fontSize={fontSize}
+          fontFamily={chartSizes.fontFamily}
           textAnchor="end"
         >
           {format(tick)}
@@ -125,6 +126,7 @@ export function XAxisTexts({
             y={plot.y + plot.height + fontSize + 4}
             fill={color}
             fontSize={fontSize}
+            fontFamily={chartSizes.fontFamily}
             textAnchor="middle"
           >
             {label}
@@ -175,6 +177,8 @@ export function GridLines({
   );
 }
 
+export function ignorePress(): void {}
+
 /**
  * Touch targets, one full-height column per category. A target acts on touch-down, so a finger
  * sliding along the chart is answered at once.
@@ -199,6 +203,9 @@ export function PointTargets({
           accessibilityRole="button"
           accessibilityLabel={caption}
           onPressIn={() => onSelect(index)}
+          // The browser's press handling delays press-in and drops it for a quick tap unless a
+          // press handler is there to complete it.
+          onPress={ignorePress}
           style={[
             styles.target,
             {

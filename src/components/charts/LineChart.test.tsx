@@ -25,7 +25,7 @@ describe('LineChart', () => {
     expect(paths()).toHaveLength(2);
   });
 
-  it('shows the touched value in a marker and hides it on a second touch', () => {
+  it('shows the touched value in a marker, which follows the next touch', () => {
     render(
       <LineChart
         values={[7, 12.75]}
@@ -39,8 +39,8 @@ describe('LineChart', () => {
     expect(screen.queryByTestId('chart-marker')).toBeNull();
     fireEvent(screen.getByLabelText('Day 2: 12.75'), 'pressIn');
     expect(screen.getByTestId('chart-marker')).toHaveTextContent('12.75');
-    fireEvent(screen.getByLabelText('Day 2: 12.75'), 'pressIn');
-    expect(screen.queryByTestId('chart-marker')).toBeNull();
+    fireEvent(screen.getByLabelText('Day 1: 7'), 'pressIn');
+    expect(screen.getByTestId('chart-marker')).toHaveTextContent('7');
   });
 
   it('draws an empty series as a frame with no points', () => {

@@ -118,7 +118,7 @@ export function LineChart({
               captions={numbers.map((value, index) => `${captionOf(index)}: ${formatValue(value)}`)}
               slots={slots}
               plot={plot}
-              onSelect={(index) => setSelected((current) => (current === index ? null : index))}
+              onSelect={setSelected}
             />
             {shown !== null ? (
               <ValueMarker

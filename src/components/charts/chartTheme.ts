@@ -20,6 +20,8 @@ export const chartColors = {
 export type ChartColors = { [key in keyof typeof chartColors]: string };
 
 export const chartSizes = {
+  /** SVG text does not inherit the app's font; a generic family reads the same everywhere. */
+  fontFamily: 'sans-serif',
   lineWidth: 3,
   pointRadius: 3,
   pointRing: 1.5,

@@ -1,0 +1,145 @@
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
+import { useAppNavigation } from '../../app/navigation';
+import { ImageTable } from '../../components/ImageTable';
+import { InnerScreen } from '../../components/InnerScreen';
+import { colors } from '../../components/theme';
+import { openAddress } from '../../platform/linking';
+import { advanceRechargeLink, billPayLink } from '../../services/paymentLinks';
+import { BottomBar } from './dashboard/BottomBar';
+import { DailyChartPopup } from './dashboard/DailyChartPopup';
+import { FigureTiles } from './dashboard/FigureTiles';
+import { dashboardLabels, type DashboardLabel } from './dashboard/labels';
+import { PromotionPopup } from './dashboard/PromotionPopup';
+import { QuickActionPanel, type QuickAction } from './dashboard/QuickActionPanel';
+import { dashboardStyles as styles } from './dashboard/styles';
+import { useDashboard } from './dashboard/useDashboard';
+
+/** The current account's latest figures, the daily chart, the bottom bar and the quick actions. */
+export function Dashboard() {
+  const navigation = useAppNavigation();
+  const english = useIsEnglish();
+  const dashboard = useDashboard();
+  const { figures, period } = dashboard;
+  // Labels stay empty until the stored language has been read.
+  const label = useCallback(
+    (key: DashboardLabel) => (english === null ? '' : inline(english, dashboardLabels[key])),
+    [english],
+  );
+  const postpaid = figures.isPrepaid === 'No';
+  const { account, mobile } = figures.profile;
+  const payBill = () => openAddress(billPayLink(account, mobile), 'Dashboard');
+  const recharge = () => openAddress(advanceRechargeLink(account, mobile), 'Dashboard');
+  const title = `${label('title')} : ${dashboard.primaryAccount || ''}`;
+  const chartTitle = `${label('chartTitle')} (${period.monthName} ${period.year})`;
+
+  const actions: QuickAction[] = [
+    postpaid
+      ? { key: 'pay', label: label('payBills'), picture: ImageTable.pay_bill, run: payBill }
+      : {
+          key: 'pay',
+          label: label('prepaidRecharge'),
+          picture: ImageTable.pay_bill,
+          run: recharge,
+        },
+    {
+      key: 'requests',
+      label: label('requests'),
+      picture: ImageTable.s_request,
+      run: () => navigation.open('ServiceRequest'),
+    },
+    {
+      key: 'complaints',
+      label: label('complaints'),
+      picture: ImageTable.complaint_screen,
+      run: () => navigation.open('Complaint'),
+    },
+    {
+      key: 'track',
+      label: label('trackComplaint'),
+      picture: ImageTable.s_track_a_complaint,
+      run: () => navigation.open('TrackComplaint'),
+    },
+    {
+      key: 'alerts',
+      label: label('alerts'),
+      picture: ImageTable.s_alert_notification,
+      run: () => navigation.open('Notifications'),
+    },
+    postpaid
+      ? {
+          key: 'convert',
+          label: label('toPrepaid'),
+          picture: ImageTable.s_postpaid,
+          run: () => navigation.open('PostpaidToPrepaid'),
+        }
+      : {
+          key: 'convert',
+          label: label('toPostpaid'),
+          picture: ImageTable.s_postpaid,
+          run: () => navigation.open('PrepaidToPostpaid'),
+        },
+    {
+      key: 'tips',
+      label: label('energyTips'),
+      picture: ImageTable.s_energy,
+      run: () => navigation.open('EnergySavingTips'),
+    },
+  ];
+
+  return (
+    <InnerScreen
+      title={title}
+      badgeValue={figures.countShown ? figures.count : '0'}
+      back={false}
+      testID="dashboard"
+    >
+      <View style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={dashboard.refreshing}
+              onRefresh={dashboard.refresh}
+              tintColor={colors.white}
+              colors={[colors.headerBlue]}
+            />
+          }
+        >
+          <FigureTiles
+            figures={figures}
+            label={label}
+            onPayNow={payBill}
+            onRechargeNow={recharge}
+            onPrepaidCalculation={() => navigation.open('PrepaidCalculation')}
+            onOpenChart={dashboard.openChart}
+            onGetRead={() => void dashboard.getRead()}
+          />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <QuickActionPanel actions={actions} />
+          <BottomBar
+            labels={{
+              myAccount: label('myAccount'),
+              billing: label('billing'),
+              usage: label('usage'),
+            }}
+            onAccounts={() => navigation.open('ManageAccount')}
+            onBilling={() => navigation.open(postpaid ? 'Billing' : 'BillingPrepaid')}
+            onUsage={() => navigation.open('InnerDashboard')}
+          />
+        </View>
+      </View>
+      <DailyChartPopup
+        open={dashboard.chartOpen}
+        title={chartTitle}
+        unit={figures.demand?.unit ?? ''}
+        series={figures.series}
+        onClose={dashboard.closeChart}
+      />
+      <PromotionPopup open={dashboard.promotionOpen} onClose={dashboard.closePromotion} />
+    </InnerScreen>
+  );
+}

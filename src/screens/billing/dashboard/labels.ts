@@ -1,0 +1,51 @@
+/** The dashboard's own texts, held in both languages and chosen once when the screen is created. */
+export const dashboardLabels = {
+  title: { en: 'Account Number', hi: 'खाता संख्या' },
+  lastPaidAmount: { en: 'Last Bill Paid Amount', hi: 'पिछले बिल भुगतान की रकम' },
+  lastPaidDate: { en: 'Last Bill Paid Date', hi: 'पिछले बिल भुगतान की तारीख' },
+  maxDemand: { en: 'Maximum Demand', hi: 'अधिकतम मांग' },
+  lastMonth: { en: 'Consumption Of Last Month', hi: 'पिछले महीने का उपभोग' },
+  estimate: { en: 'Current Month Estimated Consumption', hi: 'वर्तमान अनुमानित उपभोग' },
+  thisMonth: { en: 'Current Month Consumption', hi: 'इस महीने का उपभोग' },
+  billDue: { en: 'Bill Due Amount', hi: 'बिल देय राशि' },
+  balance: { en: 'Present Balance', hi: 'वर्तमान राशि' },
+  payNow: { en: 'Pay Now', hi: 'भुगतान करें' },
+  dueDate: { en: 'Due Date', hi: 'भुगतान तिथि' },
+  rechargeNow: { en: 'Recharge Now', hi: 'रिचार्ज करें' },
+  meterRead: { en: 'Current Meter Read', hi: 'वर्तमान मीटर रीडिंग' },
+  sinceLastBill: { en: 'Unit Consumed after Last Bill', hi: 'अंतिम बिल के बाद उपभोग' },
+  meterStatus: { en: 'Meter Status', hi: 'मीटर की स्थिति' },
+  accountType: { en: 'Account Type', hi: ' खाते का प्रकार' },
+  chartTitle: { en: 'Consumption for Current Month', hi: 'इस महीने का उपभोग' },
+  myAccount: { en: 'My Account', hi: 'मेरा खाता' },
+  billing: { en: 'Billing', hi: 'बिलिंग' },
+  usage: { en: 'Usage', hi: 'उपभोग' },
+  payBills: { en: 'Pay Bills', hi: 'बिलों का भुगतान' },
+  prepaidRecharge: { en: 'Prepaid Recharge', hi: 'प्रीपेड रिचार्ज' },
+  requests: { en: 'Requests', hi: 'अनुरोध' },
+  complaints: { en: 'Complaints', hi: 'शिकायत' },
+  trackComplaint: { en: 'Track A Complaint', hi: 'शिकायत पर नज़र रखें' },
+  alerts: { en: 'Alert & Notifications', hi: 'अलर्ट और सूचनाएं' },
+  toPrepaid: { en: 'Postpaid to Prepaid Conversion', hi: 'पोस्टपेड से प्रीपेड' },
+  toPostpaid: { en: 'Prepaid to Postpaid Conversion', hi: 'प्रीपेड से पोस्टपेड' },
+  energyTips: { en: 'Energy Tips', hi: 'एनर्जी टिप्स' },
+} as const;
+
+export type DashboardLabel = keyof typeof dashboardLabels;
+
+/** Texts shown the same in both languages. */
+export const fixedTexts = {
+  getRead: 'Get Read',
+  pleaseWait: 'Please wait',
+  rechargeExcess: 'Recharge excess amount of ',
+  postpaid: 'Postpaid',
+  prepaid: 'Prepaid',
+  kw: 'KW',
+  rupee: '₹',
+  dash: '-',
+  axisBefore: 'Consumption (In ',
+  axisAfter: ')',
+  day: 'Day',
+  prepaidCalculation: 'Prepaid Calculation',
+  chevron: '»',
+} as const;

@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes, spacing } from '../../../components/theme';
+import { normalize } from './normalize';
+
+export const BOTTOM_BAR_HEIGHT = 64;
+export const PANEL_COLLAPSED = 60;
+
+const text = normalize(12);
+
+export const dashboardStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.frameBlue },
+  // The panel rises over the figures rather than pushing them up.
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  scroll: { padding: spacing.m, paddingBottom: BOTTOM_BAR_HEIGHT + PANEL_COLLAPSED + spacing.xl },
+  card: {
+    backgroundColor: colors.tileBlue,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.m,
+    marginBottom: spacing.s,
+  },
+  row: { flexDirection: 'row', marginBottom: spacing.s, gap: spacing.s },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.tileBlue,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.s,
+    minHeight: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paymentCard: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.s },
+  paymentHalf: { flex: 1 },
+  label: { color: colors.white, fontSize: text, textAlign: 'center' },
+  labelLeft: { color: colors.white, fontSize: text },
+  value: {
+    color: colors.white,
+    fontSize: text + 2,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  valueLeft: { color: colors.white, fontSize: text + 2, fontWeight: '700', marginTop: spacing.xs },
+  unit: { color: colors.white, fontSize: text, textAlign: 'center' },
+  red: { color: colors.alertRed },
+  warningLine: { color: colors.alertRed, fontSize: text, textAlign: 'center' },
+  button: {
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.m,
+    marginTop: spacing.s,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.headerBlue, fontSize: text, fontWeight: '700' },
+  link: {
+    color: colors.white,
+    fontSize: text,
+    marginTop: spacing.s,
+    textDecorationLine: 'underline',
+  },
+  chartButton: { width: 36, height: 36, marginTop: spacing.xs },
+  waiting: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.s },
+  readingBox: {
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: sizes.radius,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
+  },
+  statusBox: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: sizes.cardRadius,
+    padding: spacing.m,
+    gap: spacing.m,
+  },
+  statusHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  statusPicture: { width: 36, height: 36 },
+  statusLabel: { color: colors.text, fontSize: text },
+  statusValueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
+  statusValue: { color: colors.text, fontSize: text, fontWeight: '700' },
+  square: { width: 10, height: 10 },
+  title: { color: colors.white, fontSize: text },
+});
