@@ -10,7 +10,7 @@ import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { currentRouteName, renderStack } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
-import { storedSnapshot } from '../../test/stored';
+import { storedSnapshot, storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
 import { Dashboard } from './Dashboard';
@@ -375,7 +375,7 @@ describe('Dashboard', () => {
       ['TRUE', false],
       ['false', false],
     ])('stored %p shows it: %p', async (stored, shown) => {
-      await LocalStore._storeData('promotion', stored);
+      await storeKeys({ promotion: stored });
       await open();
       expect(screen.queryByTestId('promotion') !== null).toBe(shown);
     });
