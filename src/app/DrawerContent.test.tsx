@@ -12,6 +12,13 @@ import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
 import { navigationRef, resetToDrawer } from './navigation';
 
+// The side menu's own requests are under test here; the dashboard beneath it sends its own.
+jest.mock('../screens/billing/Dashboard', () => {
+  const { createElement } = require('react');
+  const { InnerScreen } = require('../components/InnerScreen');
+  return { Dashboard: () => createElement(InnerScreen, { title: 'Dashboard' }) };
+});
+
 const POSTPAID = '3010456789';
 const PREPAID = '3010987654';
 const NET_METERED = '3011223344';
