@@ -39,7 +39,6 @@ import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
 import { ServiceRequest } from '../screens/service/ServiceRequest';
 import { TrackComplaint } from '../screens/service/TrackComplaint';
 import { Changelanguage } from './Changelanguage';
-import { InterimScreen } from './InterimScreen';
 import { LanguageSelect } from './LanguageSelect';
 import type { DrawerRouteName, RootRouteName } from './routes';
 
