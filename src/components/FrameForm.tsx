@@ -311,10 +311,15 @@ const looks: Record<FormLook, LookStyles> = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
-  input: { flex: 1, color: colors.white, fontSize: sizes.fontBody },
+  input: { flex: 1, minHeight: sizes.touchTarget, color: colors.white, fontSize: sizes.fontBody },
   locked: { opacity: 0.75 },
   rule: { height: 1, backgroundColor: colors.white },
-  eye: { paddingLeft: 8, paddingVertical: 6 },
+  eye: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     backgroundColor: colors.white,
     borderRadius: sizes.radius,

@@ -43,7 +43,6 @@ export function ScreenHeader({
           onPress={GOBACK}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={10}
           style={styles.leftControl}
         >
           <Image source={ImageTable.backIcon} style={styles.backArrow} resizeMode="contain" />
@@ -53,7 +52,6 @@ export function ScreenHeader({
           onPress={drawerOpen}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
-          hitSlop={10}
           style={styles.leftControl}
         >
           <Image
@@ -71,7 +69,7 @@ export function ScreenHeader({
           onPress={() => dialNumber(settings.helpline)}
           accessibilityRole="button"
           accessibilityLabel="Call helpline"
-          hitSlop={6}
+          style={styles.control}
         >
           <Image source={ImageTable.ladyCall} style={styles.call} resizeMode="contain" />
         </Pressable>
@@ -79,8 +77,7 @@ export function ScreenHeader({
           onPress={openNotification}
           accessibilityRole="button"
           accessibilityLabel="Alerts"
-          hitSlop={6}
-          style={styles.bellButton}
+          style={[styles.control, styles.bellButton]}
         >
           <Image source={ImageTable.notification} style={styles.bell} />
           {badge !== null ? (

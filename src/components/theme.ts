@@ -17,6 +17,8 @@ export const colors = {
   menuRule: '#0252b7',
   menuHelpBlue: '#045fd4',
   menuHighlight: 'rgba(13, 101, 149, 1)',
+  /** The light tone of the side menu's header picture. */
+  menuHeaderLight: '#e3eefb',
   /** The account list's add button and the change-password button. */
   actionYellow: '#d8b200',
   /** The round close button of the add-account dialog. */
@@ -34,6 +36,8 @@ export const sizes = {
   gap: 12,
   padding: 16,
   headerHeight: 56,
+  /** The smallest control a finger can hit reliably. */
+  touchTarget: 44,
   headerIcon: 30,
   bell: 25,
   menuIcon: 25,

@@ -7,6 +7,8 @@ export const drawerStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.headerBlue },
   header: {
     overflow: 'hidden',
+    // The picture is light; its own tone stands behind it until it has loaded, so dark text reads.
+    backgroundColor: colors.menuHeaderLight,
     alignItems: 'center',
     paddingHorizontal: sizes.padding,
     paddingBottom: sizes.padding,
@@ -42,6 +44,11 @@ export const drawerStyles = StyleSheet.create({
   helpGroupRow: { backgroundColor: colors.menuHelpBlue, paddingLeft: sizes.padding * 2 },
   highlighted: { backgroundColor: colors.menuHighlight, opacity: 0.4 },
   icon: { width: sizes.menuIcon, height: sizes.menuIcon },
+  switchTarget: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
+  },
   iconSpace: { width: sizes.menuIcon, height: sizes.menuIcon },
   label: { flex: 1, marginLeft: sizes.gap, color: colors.white, fontSize: sizes.fontBody },
   helpOpen: { width: 18, height: 18 },

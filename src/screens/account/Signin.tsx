@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
     gap: sizes.gap,
     marginBottom: 24,
   },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: sizes.touchTarget },
   tickIcon: { width: 18, height: 18 },
   tickText: { color: colors.white, fontSize: sizes.fontBody },
 });
