@@ -61,7 +61,7 @@ export const barLineSizes = {
   ringWidth: 1.5,
   barValueFont: 9,
   yAxisWidth: 40,
-  fillOpacity: 0.35,
+  fillOpacity: 0.2,
   legendMark: 10,
 } as const;
 
@@ -322,7 +322,7 @@ export function BarLineChart({
                     <SvgText
                       key={`value-${index}`}
                       x={slots.centre(index)}
-                      y={Math.min(axis.y(value), baseline) - 3}
+                      y={Math.min(axis.y(value), baseline) - barLineSizes.ringRadius - 4}
                       fill={barLineColors.barValue}
                       fontSize={barLineSizes.barValueFont}
                       textAnchor="middle"

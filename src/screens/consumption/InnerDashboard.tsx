@@ -54,7 +54,7 @@ const usageSizes = {
   monthFont: 10,
   ring: 100,
   ringWidth: 15,
-  circle: 48,
+  circle: 54,
   captionIcon: 22,
   tileIcon: 40,
   arrow: 24,
@@ -407,7 +407,7 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xs,
   },
   circleRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.xs },
-  circleCell: { alignItems: 'center', width: usageSizes.circle + spacing.s },
+  circleCell: { alignItems: 'center', width: usageSizes.circle + spacing.xxs },
   circle: {
     width: usageSizes.circle,
     height: usageSizes.circle,
@@ -458,12 +458,12 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.headerBlue,
     borderRadius: sizes.cardRadius,
     padding: spacing.m,
     marginHorizontal: spacing.xs,
     minHeight: 44,
   },
   tileIcon: { width: usageSizes.tileIcon, height: usageSizes.tileIcon, marginBottom: spacing.s },
-  tileText: { color: colors.text, fontSize: sizes.fontSmall, textAlign: 'center' },
+  tileText: { color: colors.white, fontSize: sizes.fontSmall, textAlign: 'center' },
 });

@@ -158,12 +158,12 @@ const styles = StyleSheet.create({
   legendText: { color: colors.text, fontSize: sizes.fontSmall, marginLeft: spacing.xs },
   table: {
     marginTop: spacing.m,
-    backgroundColor: colors.white,
+    backgroundColor: colors.headerBlue,
     borderRadius: sizes.cardRadius,
     paddingHorizontal: spacing.m,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
-  rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  rowLabel: { flex: 1, color: colors.text, fontSize: sizes.fontSmall, marginLeft: spacing.s },
-  rowValue: { color: colors.text, fontSize: sizes.fontSmall, fontWeight: '700' },
+  rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.white },
+  rowLabel: { flex: 1, color: colors.white, fontSize: sizes.fontSmall, marginLeft: spacing.s },
+  rowValue: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: '700' },
 });

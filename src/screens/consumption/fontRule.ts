@@ -2,8 +2,8 @@
  * The chart screens' font-size rule. On iOS a size scales with the window (a 320-wide window
  * keeps it), brought to the nearest device pixel and then to a whole number. Android gives one
  * of two fixed sizes by the screen's pixel ratio, whatever size is asked for; each screen names
- * its own pair. The browser follows the iOS rule: its pixel ratio says nothing about how large
- * text reads.
+ * its own pair. The browser shows the size asked for: its window may be any width and its pixel
+ * ratio says nothing about how large text reads.
  */
 export interface FixedSizes {
   /** At a pixel ratio of 1 or 1.5. */
@@ -22,6 +22,7 @@ export function chartFontSize(requested: number, screen: Screen, fixed: FixedSiz
   if (screen.os === 'android') {
     return screen.pixelRatio === 1 || screen.pixelRatio === 1.5 ? fixed.low : fixed.high;
   }
+  if (screen.os !== 'ios') return requested;
   const ratio = screen.pixelRatio > 0 ? screen.pixelRatio : 1;
   const scaled = (requested * screen.windowWidth) / 320;
   return Math.round(Math.round(scaled * ratio) / ratio);

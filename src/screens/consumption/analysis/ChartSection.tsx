@@ -35,9 +35,7 @@ export function ChartSection({
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.yColumn}>
-        <Text style={styles.yCaption} numberOfLines={1}>
-          {yCaption}
-        </Text>
+        <Text style={styles.yCaption}>{yCaption}</Text>
       </View>
       <View style={styles.body}>
         {busy ? (

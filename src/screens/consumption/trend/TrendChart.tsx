@@ -88,9 +88,7 @@ export function TrendChart({
   return (
     <View style={styles.frame} onLayout={onLayout}>
       <View style={styles.unitColumn}>
-        <Text style={styles.unit} numberOfLines={1}>
-          {unit}
-        </Text>
+        <Text style={styles.unit}>{unit}</Text>
       </View>
       {width > 0 ? (
         <View>
