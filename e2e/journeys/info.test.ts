@@ -237,3 +237,21 @@ test('the link pages keep their English texts with Hindi chosen', async () => {
   await page.getByText(/^With a rooftop solar plant/).waitFor();
   await h.screenshot('info-faq-hi');
 });
+
+test('the dashboard opens the energy tips from its quick actions, in both languages', async () => {
+  const { page } = h;
+  await recordOpenedAddresses(page);
+  for (const [language, label] of [
+    ['eng', 'Energy Tips'],
+    ['hi', 'एनर्जी टिप्स'],
+  ] as const) {
+    await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, language, { alertCount: '2' });
+    const tips = page.waitForResponse((r) => r.url().endsWith('/api/users/energyTips'));
+    await page.getByRole('button', { name: 'Show quick actions' }).click();
+    await page.getByRole('button', { name: label }).click();
+    await tips;
+    await page.getByText(/^Use LED bulbs/).waitFor();
+    await page.getByText(label, { exact: true }).filter({ visible: true }).first().waitFor();
+    await h.screenshot(`info-tips-${language}`);
+  }
+});
