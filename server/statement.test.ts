@@ -65,6 +65,21 @@ describe('prepaidCharge_calc', () => {
     );
   });
 
+  it('on the first of a month gives the whole month before', async () => {
+    const early = await startTestServer({ now: () => new Date(2027, 0, 1, 8, 0) });
+    try {
+      const { token } = await signIn(early, 'sunita.sharma', 'Sunita#2024');
+      const { body } = await early.post(
+        '/users/prepaidCharge_calc',
+        { account_number: '4020112233' },
+        token,
+      );
+      expect(body.data_params).toMatchObject({ fromDate: '2026-12-01', toDate: '2026-12-31' });
+    } finally {
+      await early.close();
+    }
+  });
+
   it('files a shop under a non-domestic code with the plain rebate', async () => {
     const { token } = await rajesh();
     const { body } = await server.post(
