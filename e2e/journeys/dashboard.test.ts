@@ -30,6 +30,11 @@ const account = (number: string) => {
   return found;
 };
 
+// Screens are looked at on a phone-sized window.
+async function phoneSized(page: Page) {
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function textOf(page: Page, id: string): Promise<string> {
@@ -62,6 +67,7 @@ async function waitForFigures(page: Page) {
 
 test('a postpaid customer sees the figures of the day, the chart and pays the bill', async () => {
   const { page } = h;
+  await phoneSized(page);
   await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
   await waitForFigures(page);
   await catchOpenedAddresses(page);
@@ -121,6 +127,7 @@ test('a postpaid customer sees the figures of the day, the chart and pays the bi
 
 test('switching to the prepaid shop in the side menu brings its negative balance', async () => {
   const { page } = h;
+  await phoneSized(page);
   await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
   await waitForFigures(page);
   await openMenu(page);
@@ -149,6 +156,7 @@ test('switching to the prepaid shop in the side menu brings its negative balance
 
 test('a prepaid customer in Hindi sees the promotion once, and a balance in white', async () => {
   const { page } = h;
+  await phoneSized(page);
   await startSignedIn(page, h.baseUrl, 'sunita.sharma', SUNITA, 'hi', { promotion: 'true' });
   await byTestId(page, 'promotion').waitFor();
   await h.screenshot('dashboard-promotion-hindi');
@@ -173,6 +181,7 @@ test('a prepaid customer in Hindi sees the promotion once, and a balance in whit
 
 test('the bills and recharges open from the bottom bar and hand over to the payment site', async () => {
   const { page } = h;
+  await phoneSized(page);
   await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
   await waitForFigures(page);
   await catchOpenedAddresses(page);
@@ -197,6 +206,7 @@ test('the bills and recharges open from the bottom bar and hand over to the paym
 
 test('a prepaid customer in Hindi finds the recharges under the recharge wording', async () => {
   const { page } = h;
+  await phoneSized(page);
   await startSignedIn(page, h.baseUrl, 'sunita.sharma', SUNITA, 'hi');
   await waitForFigures(page);
   await catchOpenedAddresses(page);

@@ -5,7 +5,13 @@ import { navigationRef } from '../../app/navigation';
 import { LocalStore } from '../../services/LocalStore';
 import { session } from '../../services/session';
 import { primaryAccount } from '../../services/store';
-import { ok, refused, type FakeAnswer, type RecordedRequest } from '../../test/fakeServer';
+import {
+  heldAnswer,
+  ok,
+  refused,
+  type FakeAnswer,
+  type RecordedRequest,
+} from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { currentRouteName, renderStack } from '../../test/render';
@@ -277,6 +283,24 @@ describe('Dashboard', () => {
     expect(platformFakes.state.opened).toEqual(['https://pay.karvo.example?account=&mobile=']);
   });
 
+  it('drops answers about the old account that arrive after the switch', async () => {
+    const late = heldAnswer(ok([{ ...BILLS[0], bill_amount: '9999.99' }]));
+    scriptFigures();
+    rig.server.on('soaBilling', (request) =>
+      request.body?.accountNumber === POSTPAID ? late.responder() : ok(BILLS),
+    );
+    const { store } = await open();
+    await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.netMetered);
+    act(() => {
+      store.dispatch(primaryAccount(DEMO_ACCOUNTS.netMetered));
+    });
+    await settle();
+    expect(text('bill-amount')).toBe('₹ 2145.62');
+    late.release();
+    await settle();
+    expect(text('bill-amount')).toBe('₹ 2145.62');
+  });
+
   it('shows nothing after " : " when no account is stored', async () => {
     await open({ primaryAccount: false });
     expect(screen.getByText('Account Number : ')).toBeTruthy();
@@ -348,6 +372,22 @@ describe('Dashboard', () => {
       act(() => navigationRef.goBack());
       await settle();
       expect(screen.queryByText('Consumption (In kWh)')).toBeNull();
+    });
+
+    it('opens before the month has answered without a chart, and closes when it answers', async () => {
+      const late = heldAnswer(ok([{ day: 1, consumption: 4 }]));
+      scriptFigures();
+      rig.server.on('dailyGetData', late.responder);
+      await open();
+      fireEvent.press(screen.getByLabelText('Daily consumption chart'));
+      expect(screen.getByText('Consumption (In kWh)')).toBeTruthy();
+      expect(screen.getByText('Day')).toBeTruthy();
+      expect(screen.queryAllByLabelText(/^Day \d+: /)).toHaveLength(0);
+      late.release();
+      await settle();
+      expect(screen.queryByText('Consumption (In kWh)')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Daily consumption chart'));
+      expect(screen.getByLabelText('Day 1: 4')).toBeTruthy();
     });
 
     it('draws thirty zero days labelled 0 to 29 when the month is refused', async () => {
