@@ -57,7 +57,7 @@ test("net metering draws the day's import and export and its totals, and a picke
   await page.getByLabel(/^Choose day: /).click();
   await page.getByLabel('Date', { exact: true }).fill('2025-02-10');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('2025-02-10', { exact: true }).waitFor();
+  await page.getByLabel('Choose day: 2025-02-10', { exact: true }).waitFor();
   const picked = { year: 2025, month: 2, day: 10 };
   const pickedTotals = netMeterTotals(account, picked);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();

@@ -116,7 +116,7 @@ test('time of use shows the stand-in figures for yesterday and redraws for a pic
   await page.getByLabel(/^Choose day: /).click();
   await page.getByLabel('Date', { exact: true }).fill('2025-02-10');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('2025-02-10', { exact: true }).waitFor();
+  await page.getByLabel('Choose day: 2025-02-10', { exact: true }).waitFor();
   const answered = page.waitForResponse((r) => r.url().endsWith('/api/users/touHourly'));
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await answered;
