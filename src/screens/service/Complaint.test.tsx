@@ -247,6 +247,19 @@ describe('Complaint', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it('takes one complaint per press while its request is out', async () => {
+    await open();
+    await fill([
+      ['Select Account Number', DEMO_ACCOUNTS.postpaid],
+      ['Select Case Type', 'Other'],
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Add Comment'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('shows a refused list as a warning and keeps its placeholder', async () => {
     rig.server.on('getComplaintBillRelatedReason', refused('Reasons unavailable.'));
     await open();

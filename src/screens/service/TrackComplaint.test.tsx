@@ -124,6 +124,26 @@ describe('TrackComplaint', () => {
     },
   );
 
+  it('shows the answer to the latest "Get Status", whichever answer comes last', async () => {
+    await open();
+    rig.server.on('complaintListWithImage', (request) =>
+      request.body?.accountToken === b64('slow') ? ok([billComplaint]) : ok([]),
+    );
+    const answerAtOnce = global.fetch;
+    global.fetch = ((input: string, init?: RequestInit) =>
+      String(init?.body).includes(b64('slow'))
+        ? new Promise((resolve) => setTimeout(() => resolve(answerAtOnce(input, init)), 1000))
+        : answerAtOnce(input, init)) as typeof fetch;
+    fireEvent.changeText(screen.getByLabelText('Account Number'), 'slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Account Number'), DEMO_ACCOUNTS.postpaid);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+    await settle(1500);
+    expect(rig.server.requestsTo('complaintListWithImage')).toHaveLength(3);
+    expect(cards()).toHaveLength(0);
+  });
+
   it('keeps the cards and shows the message of a refusal', async () => {
     await open();
     rig.server.on(
