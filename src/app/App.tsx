@@ -14,6 +14,7 @@ import { store } from '../services/store';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
+import { preloadScreens } from './lazyScreens';
 import { startSplashTimer } from './startup';
 
 /** The name the root component is registered under, and the one the user sees. */
@@ -23,6 +24,7 @@ export function App() {
   // Once per mount, before the first screen reads them.
   useState(resetSessionFields);
   useEffect(startSplashTimer, []);
+  useEffect(preloadScreens, []);
   return (
     <AppRoot>
       <SafeAreaProvider>

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from './DrawerContent';
 import { drawerRouteNames, type DrawerParamList } from './routes';
-import { drawerScreens } from './screens';
+import { drawerScreens } from './lazyScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

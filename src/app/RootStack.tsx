@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DrawerArea } from './DrawerArea';
 import { rootRouteNames, type RootStackParamList } from './routes';
-import { rootScreens } from './screens';
+import { rootScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -23,11 +23,15 @@ import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as photoPicker from './photoPicker';
 import type * as push from './push';
+import type * as lazyScreen from './lazyScreen';
+import type * as lazyScreenWeb from './lazyScreen.web';
 import type * as rememberedSignIn from './rememberedSignIn';
 import type * as rememberedSignInWeb from './rememberedSignIn.web';
 import type * as pushWeb from './push.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
+import type * as screenCode from './screenCode';
+import type * as screenCodeWeb from './screenCode.web';
 import type * as splash from './splash';
 import type * as splashWeb from './splash.web';
 import type * as storeVersion from './storeVersion';
@@ -48,7 +52,9 @@ export type WebTwins = [
   Covers<typeof hardwareBack, typeof hardwareBackWeb>,
   Covers<typeof linking, typeof linkingWeb>,
   Covers<typeof push, typeof pushWeb>,
+  Covers<typeof lazyScreen, typeof lazyScreenWeb>,
   Covers<typeof rememberedSignIn, typeof rememberedSignInWeb>,
+  Covers<typeof screenCode, typeof screenCodeWeb>,
   Covers<typeof secureStore, typeof secureStoreWeb>,
   Covers<typeof splash, typeof splashWeb>,
   // The version rule and the store address are the phone's own workings, not used outside it.

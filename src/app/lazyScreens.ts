@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen, type LazyScreen } from '../platform/lazyScreen';
+import { loadScreens } from '../platform/screenCode';
+import { LanguageSelect } from './LanguageSelect';
+import {
+  drawerRouteNames,
+  rootRouteNames,
+  type DrawerRouteName,
+  type RootRouteName,
+} from './routes';
+
+/*
+ * The screens as the navigators get them. Only the first screen comes with the page; in the
+ * browser every other screen arrives in one further script, fetched as soon as the first screen
+ * is up, so the first paint does not wait for code that the chosen road may never need. One
+ * script rather than one per screen: screens share their chart and form libraries, and shared
+ * pieces of several scripts would all have to come with the page.
+ */
+type RootScreenName = Exclude<RootRouteName, 'Drawer'>;
+
+function later<N extends string>(
+  name: N,
+  pick: (module: typeof import('./screens')) => ComponentType<object>,
+) {
+  return lazyScreen(
+    async () => ({ [name]: pick(await loadScreens()) }) as { [K in N]: ComponentType<object> },
+    name,
+  );
+}
+
+export const rootScreens = Object.fromEntries(
+  rootRouteNames
+    .filter((name): name is RootScreenName => name !== 'Drawer')
+    .map((name) => [
+      name,
+      name === 'LanguageSelect'
+        ? LanguageSelect
+        : later(name, (module) => module.rootScreens[name]),
+    ]),
+) as unknown as Record<RootScreenName, ComponentType<object>>;
+
+export const drawerScreens = Object.fromEntries(
+  drawerRouteNames.map((name) => [name, later(name, (module) => module.drawerScreens[name])]),
+) as unknown as Record<DrawerRouteName, LazyScreen>;
+
+/** Starts fetching the screens after the first one; the first screen is drawn meanwhile. */
+export function preloadScreens(): void {
+  drawerScreens.Dashboard.preload();
+}

@@ -1,0 +1,6 @@
+import type * as Screens from '../app/screens';
+
+/* The phone carries every screen in its one bundle: the screen table is simply required. */
+export function loadScreens(): Promise<typeof Screens> {
+  return Promise.resolve().then(() => require('../app/screens') as typeof Screens);
+}
