@@ -9,11 +9,13 @@ export async function requestStoragePermission(): Promise<PermissionAnswer> {
   return 'granted';
 }
 
-function saveAs(href: string, fileName: string): void {
+function saveAs(href: string, fileName: string, newTab = false): void {
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = fileName;
-  anchor.rel = 'noopener';
+  anchor.rel = 'noopener noreferrer';
+  // Another site's address, which the browser may open rather than save: never in the app's tab.
+  if (newTab) anchor.target = '_blank';
   document.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
@@ -21,8 +23,9 @@ function saveAs(href: string, fileName: string): void {
 
 /**
  * A browser download under the name given. The document is fetched first (without the login
- * token or cookies), so the name holds even for another origin's address; a failed fetch saves
- * nothing.
+ * token or cookies), so the name holds whatever the address; an HTTP error saves nothing. A site
+ * that does not let this page read its files fails the fetch itself: the address then goes to
+ * the browser in a new tab, which saves or shows it on its own, and no success is reported.
  */
 export async function downloadDocument(
   address: string,
@@ -44,7 +47,8 @@ export async function downloadDocument(
     setTimeout(() => URL.revokeObjectURL(blobAddress), 60_000);
     return { ok: true, location: fileName };
   } catch (error) {
-    log.warn(`downloads: ${fileName} not saved (${describeError(error)})`);
+    log.warn(`downloads: ${fileName} handed to the browser (${describeError(error)})`);
+    saveAs(address, fileName, true);
     return { ok: false };
   }
 }
