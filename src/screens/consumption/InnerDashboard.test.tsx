@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { LocalStore } from '../../services/LocalStore';
 import type { EndpointKey } from '../../services/endpoints';
 import engTable from '../../services/text/eng.json';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS, DEMO_USER } from '../../test/fixtures';
+import { DEMO_ACCOUNTS, DEMO_USER, signedInKeys } from '../../test/fixtures';
 import { currentRouteName, renderStack } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys } from '../../test/stored';
@@ -205,5 +206,18 @@ describe('the usage summary', () => {
     expect(screen.getByText('पिछले 12 महीनों की कुल खपत')).toBeTruthy();
     expect(screen.getByText('उपभोग विवरण')).toBeTruthy();
     expect(screen.getByText('Last 12 Months Consumption')).toBeTruthy();
+  });
+
+  it('with no language stored shows Hindi, empty labels, and hands the details an empty table', async () => {
+    LocalStore._clearData();
+    await storeKeys(signedInKeys(ACCOUNT));
+    scriptAll();
+    await open();
+    expect(screen.getByText('पिछले 12 महीनों की कुल खपत')).toBeTruthy();
+    expect(screen.queryByText('Yesterday Consumption')).toBeNull();
+    expect(screen.queryByText('Name')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Consumer details'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ language: {} });
   });
 });
