@@ -12,6 +12,7 @@ import {
   unitsSinceLastBill,
 } from '../../server/demo/dashboard';
 import { dayOf, prepaidLedger } from '../../server/demo/usage';
+import hiTable from '../../src/services/text/hi.json';
 import { useHarness } from '../support/harness';
 import { openMenu, startSignedIn } from '../support/steps';
 
@@ -134,7 +135,12 @@ test('switching to the prepaid shop in the side menu brings its negative balance
   const shown = page.waitForResponse((r) => r.url().endsWith('/api/users/BillingHistoryData'));
   await page.getByLabel('Account Number', { exact: true }).selectOption(PREPAID_SHOP);
   await shown;
-  await page.keyboard.press('Escape');
+  // a touch beside the open menu closes it
+  await page.mouse.click(370, 420);
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="side-menu"]');
+    return panel === null || panel.getBoundingClientRect().right <= 1;
+  });
   const balance = prepaidLedger(account(PREPAID_SHOP), TODAY).balance.toFixed(2);
   assert.ok(Number(balance) < 0);
   await page.getByText(`Account Number : ${PREPAID_SHOP}`, { exact: true }).waitFor();
@@ -221,4 +227,26 @@ test('a prepaid customer in Hindi finds the recharges under the recharge wording
   assert.deepEqual(await openedAddresses(page), [
     `https://pay.karvo.example/b2cpaybilladvance.aspx?account=${SUNITA}&mobile=${account(SUNITA).mobile}`,
   ]);
+});
+
+test('a postpaid customer in Hindi: the figures, the quick actions and the bills', async () => {
+  const { page } = h;
+  await phoneSized(page);
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, 'hi', { promotion: 'true' });
+  await byTestId(page, 'promotion').waitFor();
+  await page.getByRole('button', { name: 'Close promotion' }).click();
+  await waitForFigures(page);
+  await page.getByText(`खाता संख्या : ${POSTPAID}`, { exact: true }).waitFor();
+  await h.screenshot('dashboard-postpaid-hindi');
+  await page.getByRole('button', { name: 'Show quick actions' }).click();
+  await page.getByRole('button', { name: 'पोस्टपेड से प्रीपेड', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await h.screenshot('dashboard-quick-actions-hindi');
+  await page.getByRole('button', { name: 'Hide quick actions' }).click();
+  await page.getByRole('button', { name: 'बिलिंग', exact: true }).click();
+  await byTestId(page, 'bill-area')
+    .getByText(hiTable['Bill Pay'], { exact: true })
+    .first()
+    .waitFor();
+  await h.screenshot('billing-hindi');
 });

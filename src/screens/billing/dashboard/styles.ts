@@ -42,8 +42,24 @@ export const dashboardStyles = StyleSheet.create({
   },
   valueLeft: { color: colors.white, fontSize: text + 2, fontWeight: '700', marginTop: spacing.xs },
   unit: { color: colors.white, fontSize: text, textAlign: 'center' },
-  red: { color: colors.alertRed },
-  warningLine: { color: colors.alertRed, fontSize: text, textAlign: 'center' },
+  // Red on the blue tiles is hard to read: red figures stand on a white chip.
+  red: {
+    color: colors.alertRed,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    paddingHorizontal: spacing.xs,
+    overflow: 'hidden',
+  },
+  warningLine: {
+    color: colors.alertRed,
+    backgroundColor: colors.white,
+    borderRadius: sizes.radius,
+    paddingHorizontal: spacing.xs,
+    overflow: 'hidden',
+    fontSize: text,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
   button: {
     backgroundColor: colors.white,
     borderRadius: sizes.radius,
