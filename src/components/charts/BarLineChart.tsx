@@ -22,6 +22,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { figureText } from '../../services/format/numbers';
 import { colors as appColors, spacing } from '../theme';
 import {
   categorySlots,
@@ -30,7 +31,6 @@ import {
   ringsPath,
   seriesPoints,
   smoothLinePath,
-  tickText,
   valueAxis,
   type CategorySlots,
   type PlotArea,
@@ -81,7 +81,7 @@ export interface LegendEntry {
 
 /** The figure under a touch or in a caption: at most two places, as the server sent it. */
 export function chartFigure(value: number): string {
-  return tickText(value);
+  return figureText(value, 2, '0');
 }
 
 export interface ScrollingLayout {
