@@ -384,15 +384,20 @@ describe('downloads', () => {
   });
 
   it.each([
-    ['a script address', ok('javascript:alert(1)')],
-    ['a file address', ok('file:///data/sheet.csv')],
-    ['no address', ok({ url: 'http://127.0.0.1/x.csv' })],
-    ['a refusal', refused('Data not found.', '404')],
-  ])('open nothing for %s', async (_name, answer) => {
+    ['a script address', ok('javascript:alert(1)'), true],
+    ['a mail address', ok('mailto:someone@example.com'), true],
+    ['a dialler address', ok('tel:1912'), true],
+    ['a file address', ok('file:///data/sheet.csv'), true],
+    ['no address', ok({ url: 'http://127.0.0.1/x.csv' }), true],
+    ['a refusal', refused('Data not found.', '404'), false],
+  ])('open nothing for %s', async (_name, answer, logged) => {
     scriptAll({ excelDailyData: answer });
     await open();
+    const warnings = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByLabelText('Download daily consumption'));
     await settle();
     expect(platformFakes.state.opened).toEqual([]);
+    const named = warnings.mock.calls.flat().join('\n').includes('excelDailyData');
+    expect(named).toBe(logged);
   });
 });

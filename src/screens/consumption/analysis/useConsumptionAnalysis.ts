@@ -7,6 +7,7 @@ import { ApiEndpoints, type PostPath } from '../../../services/endpoints';
 import type { PostBody } from '../../../services/apiTypes';
 import { localYesterday } from '../../../services/format/dates';
 import { readAccountIdentity } from '../../../services/identity';
+import { log } from '../../../services/log';
 import { parseAccountDetails } from '../../../services/records/accountDetails';
 import {
   EMPTY_SERIES,
@@ -291,7 +292,14 @@ export function useConsumptionAnalysis() {
   const download = useCallback(
     (kind: DownloadKind) => {
       const open = (key: string) => (raw: JsonRecord) => {
-        if (isOk(raw)) openAddress(parseDownloadAddress(raw), key);
+        if (!isOk(raw)) return;
+        const address = parseDownloadAddress(raw);
+        // A spreadsheet comes from a web server; a mail, dial or any other address is no download.
+        if (!/^https?:\/\//i.test(address.trim())) {
+          log.warn(`downloads: ${key} answered an address that is not a web address`);
+          return;
+        }
+        openAddress(address, key);
       };
       if (kind === 'monthly') {
         if (picked.current)
