@@ -301,6 +301,20 @@ describe('Dashboard', () => {
     expect(text('bill-amount')).toBe('₹ 2145.62');
   });
 
+  it('asks nothing before an account is stored, and everything once the store names one', async () => {
+    scriptFigures();
+    await LocalStore._storeData('accountNumber', '');
+    const { store } = await open({ primaryAccount: '' });
+    expect(rig.server.requests).toEqual([]);
+    await LocalStore._storeData('accountNumber', POSTPAID);
+    act(() => {
+      store.dispatch(primaryAccount(POSTPAID));
+    });
+    await settle();
+    expect(keys(rig.server.requests)).toContain('soaBilling');
+    expect(text('bill-amount')).toBe('₹ 2145.62');
+  });
+
   it('shows nothing after " : " when no account is stored', async () => {
     await open({ primaryAccount: false });
     expect(screen.getByText('Account Number : ')).toBeTruthy();

@@ -302,6 +302,10 @@ export function useDashboard() {
   const sendInOrder = useCallback(
     async (requests: readonly FigureRequest[]) => {
       const identity = await readAccountIdentity();
+      // Before any account is stored (just after a first sign-in) every answer could only be a
+      // refusal, and the balance's would show as a toast; the store's change of account brings
+      // the figures once the account is there.
+      if (identity.accountNumber === '') return;
       // Links built from another account's profile must never outlive the switch.
       if (askedAccount.current !== null && askedAccount.current !== identity.accountNumber) {
         update({ profile: { account: '', mobile: '' } });
