@@ -205,7 +205,7 @@ export function TrendChart({
               key={day}
               accessibilityRole="button"
               accessibilityLabel={caption(day)}
-              onPressIn={() => setPicked((current) => (current.includes(day) ? [] : [day]))}
+              onPressIn={() => setPicked([day])}
               style={[
                 styles.target,
                 {
