@@ -182,6 +182,19 @@ describe('the usage summary', () => {
     expect(text('card-last-12-months-value')).toHaveTextContent('3700.00 kWh');
   });
 
+  it('drops a refresh still waiting when the screen closes', async () => {
+    scriptAll();
+    const { unmount } = await renderStack({
+      screens: { AboutUs: InnerDashboard },
+      initialRoute: 'AboutUs',
+    });
+    await settle();
+    act(() => screen.getByTestId('usage-scroll').props.refreshControl.props.onRefresh());
+    unmount();
+    await settle(REFRESH_DELAY_MS);
+    expect(rig.server.requestsTo('soaNormative')).toHaveLength(1);
+  });
+
   it('opens the consumer details with its text table, and the two analyses', async () => {
     scriptAll();
     await open();
