@@ -250,6 +250,18 @@ test('in Hindi the analysis titles and the trend follow the stand-in, and the un
       ].join(', '),
     ),
   );
+  // Touching a day labels the points of both lines on it.
+  const texts = page.locator('svg text');
+  const before = await texts.allTextContents();
+  await page.getByRole('button', { name: /^Day 5: / }).click();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('svg text').length === count + 2,
+    before.length,
+  );
+  assert.deepEqual(
+    (await texts.allTextContents()).slice(before.length).sort(),
+    [figure(estimate.rows[4].consumption), figure(actual[4].consumption)].sort(),
+  );
   assert.equal(await page.evaluate(() => localStorage.getItem('alertCount')), '0');
   await h.screenshot('consumption-trend-hi');
 });

@@ -205,7 +205,9 @@ export function TrendChart({
               key={day}
               accessibilityRole="button"
               accessibilityLabel={caption(day)}
+              // On touch-down for a finger sliding along; the press itself for a browser's click.
               onPressIn={() => setPicked([day])}
+              onPress={() => setPicked([day])}
               style={[
                 styles.target,
                 {
