@@ -58,6 +58,7 @@ const usageSizes = {
   captionIcon: 22,
   tileIcon: 40,
   arrow: 24,
+  touchTarget: 44,
 } as const;
 
 interface Account {
@@ -452,7 +453,12 @@ const styles = StyleSheet.create({
   accountColumn: { flex: 1, paddingRight: spacing.xs },
   accountLabel: { color: colors.mutedText, fontSize: sizes.fontSmall },
   accountValue: { color: colors.text, fontSize: sizes.fontSmall, fontWeight: '700' },
-  arrow: { padding: spacing.xs },
+  arrow: {
+    minWidth: usageSizes.touchTarget,
+    minHeight: usageSizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowIcon: { width: usageSizes.arrow, height: usageSizes.arrow },
   tiles: { flexDirection: 'row', marginTop: spacing.l },
   tile: {

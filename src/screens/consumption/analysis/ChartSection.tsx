@@ -54,7 +54,6 @@ export function ChartSection({
                 accessibilityRole="button"
                 accessibilityLabel={downloadLabel}
                 style={styles.download}
-                hitSlop={spacing.s}
               >
                 <Image source={ImageTable.graphDownloadButton} style={styles.downloadIcon} />
               </Pressable>
@@ -88,7 +87,13 @@ const styles = StyleSheet.create({
   },
   body: { flex: 8 },
   title: { color: colors.white, fontWeight: '700', textAlign: 'center', marginBottom: spacing.xs },
-  download: { alignSelf: 'flex-end', marginBottom: spacing.xs },
+  download: {
+    alignSelf: 'flex-end',
+    minWidth: analysisSizes.touchTarget,
+    minHeight: analysisSizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   downloadIcon: {
     width: analysisSizes.downloadIcon,
     height: analysisSizes.downloadIcon,

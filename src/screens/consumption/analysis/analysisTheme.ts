@@ -21,5 +21,7 @@ export const analysisSizes = {
   labelFont: 12,
   weekLabelFont: 10,
   downloadIcon: 25,
+  /** The least a control may measure either way to be pressed reliably. */
+  touchTarget: 44,
   calendarIcon: 20,
 } as const;
