@@ -120,7 +120,13 @@ test('a postpaid customer sees the figures of the day, the chart and pays the bi
   await page.getByRole('button', { name: 'Close chart' }).click();
   await page.getByText('Consumption for Current Month (Mar 2026)').waitFor({ state: 'hidden' });
 
-  await page.getByRole('button', { name: 'Show quick actions' }).click();
+  // a swipe up raises the panel
+  const panel = await byTestId(page, 'quick-actions').boundingBox();
+  assert.ok(panel);
+  await page.mouse.move(100, panel.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(100, panel.y + 20 - step * 15);
+  await page.mouse.up();
   await page.getByRole('button', { name: 'Energy Tips' }).waitFor();
   await page.waitForTimeout(400);
   await h.screenshot('dashboard-quick-actions-english');

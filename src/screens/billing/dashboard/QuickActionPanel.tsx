@@ -49,18 +49,22 @@ export function QuickActionPanel({ actions }: { actions: QuickAction[] }) {
     }).start();
   }, [full, height, raised]);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy < -SWIPE) setRaised(true);
-          else if (gesture.dy > SWIPE) setRaised(false);
-        },
-      }),
-    [],
-  );
+  const swipe = useMemo(() => {
+    const settle = (dy: number) => {
+      if (dy < -SWIPE) setRaised(true);
+      else if (dy > SWIPE) setRaised(false);
+    };
+    return PanResponder.create({
+      // Taken in the capture phase, so a swipe that starts on a row or the arrow still moves
+      // the panel; a plain touch stays with the row.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        Math.abs(gesture.dy) > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => settle(gesture.dy),
+      // A swipe cut short (another view took the touch) still counts as far as it went.
+      onPanResponderTerminate: (_event, gesture) => settle(gesture.dy),
+    });
+  }, []);
 
   return (
     <Animated.View style={[styles.panel, { height }]} {...swipe.panHandlers} testID="quick-actions">
