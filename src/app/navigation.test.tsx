@@ -121,6 +121,31 @@ describe('screen stacks', () => {
     expect(currentRouteName()).toBe('ManageAccount');
   });
 
+  it('creates a drawer screen afresh at each opening, and keeps it under a root screen', async () => {
+    const fetches = jest.spyOn(global, 'fetch');
+    const historyLoads = () =>
+      fetches.mock.calls.filter(([input]) => String(input).endsWith('/ccb_BillingHistoryData'))
+        .length;
+    await signedIn();
+    openFromCurrent('BillingHistory');
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(historyLoads()).toBe(1);
+    openFromCurrent('Notifications');
+    act(() => navigationRef.goBack());
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(historyLoads()).toBe(1);
+    openFromCurrent('Dashboard');
+    openFromCurrent('BillingHistory');
+    await act(async () => {
+      await LocalStore.settled();
+    });
+    expect(historyLoads()).toBe(2);
+  });
+
   it('back on a drawer screen returns to Dashboard', async () => {
     await signedIn();
     openFromCurrent('InnerDashboard');
