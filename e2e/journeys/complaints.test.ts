@@ -25,8 +25,11 @@ const quickActions = {
 async function quickAction(page: Page, label: keyof typeof quickActions) {
   const either = new RegExp(`^(${label}|${quickActions[label]})$`);
   const raise = page.getByRole('button', { name: 'Show quick actions' }).filter({ visible: true });
+  const target = page.getByRole('button', { name: either }).filter({ visible: true }).first();
+  // The dashboard may still be drawing: wait for the panel's button or the action itself.
+  await raise.or(target).first().waitFor();
   if ((await raise.count()) > 0) await raise.click();
-  await page.getByRole('button', { name: either }).filter({ visible: true }).first().click();
+  await target.click();
 }
 
 /*

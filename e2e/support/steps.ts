@@ -75,6 +75,8 @@ export async function startRemembered(
   );
   await page.reload();
   await Promise.all([typeAnswered, netAnswered]);
+  // The side menu can answer before the dashboard's own code has arrived and drawn it.
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
 }
 
 /** Signs a demo user in through the API and starts the app remembered, in one step. */
