@@ -209,7 +209,8 @@ describe('Dashboard', () => {
     expect(text('balance')).toBe('₹  ');
     expect(colorOf('balance')).toBe('#f00000');
     expect(text('recharge-line')).toBe('Recharge excess amount of  ');
-    expect(lastToast()).toMatchObject({ text: 'Balance not available.' });
+    // at the bottom with the "Ok" button, unmarked, for the usual time
+    expect(lastToast()).toEqual({ text: 'Balance not available.' });
     fireEvent.press(screen.getByText('Prepaid Calculation » '));
     await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'PrepaidCalculation' });
