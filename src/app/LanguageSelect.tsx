@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
+import { loadScreens } from '../platform/screenCode';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
@@ -29,22 +30,30 @@ export function LanguageSelect() {
   useEffect(() => {
     if (routed.current) return;
     routed.current = true;
+    // The next screen's code is fetched beside the reads, so it opens whole, not as a spinner.
+    const nextScreenReady = loadScreens().then(
+      () => undefined,
+      () => undefined,
+    );
     const checkTokenExist = async () => {
       await forgetRememberedWithoutToken();
       const storedLanguage = await LocalStore._retrieveData('language');
       const checked = await LocalStore._retrieveData('checked');
       const touchId = await LocalStore._retrieveData('touchId');
       if (touchId === 'true') {
+        await nextScreenReady;
         navigation.open('FingerPrint');
         return;
       }
       if (checked && storedLanguage) {
         const accountNumber = await LocalStore._retrieveData('accountNumber');
         session.user_name = accountNumber ?? false;
+        await nextScreenReady;
         resetToDrawer();
         return;
       }
       if (storedLanguage) {
+        await nextScreenReady;
         resetToSignin();
         return;
       }

@@ -15,9 +15,14 @@ export function lazyScreen<N extends string>(
   name: N,
 ): LazyScreen {
   let pending: Promise<{ default: ComponentType<object> }> | null = null;
+  // Once fetched, the screen is drawn directly: no fallback frame on later openings.
+  let ready: ComponentType<object> | null = null;
   const fetchScreen = () => {
     pending ??= load().then(
-      (module) => ({ default: module[name] as ComponentType<object> }),
+      (module) => {
+        ready = module[name] as ComponentType<object>;
+        return { default: ready };
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -28,6 +33,8 @@ export function lazyScreen<N extends string>(
   let Later = lazy(fetchScreen);
   function Screen(props: object) {
     const [, setAttempt] = useState(0);
+    const Ready = ready;
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadBoundary
         onRetry={() => {
