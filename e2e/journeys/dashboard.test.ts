@@ -163,6 +163,9 @@ test('switching to the prepaid shop in the side menu brings its negative balance
     (expected) => document.querySelector('[data-testid="this-month"]')?.textContent === expected,
     `${figures.currentmonth_Consumption} kWh`,
   );
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="meter-status"]')?.textContent === 'Disconnected',
+  );
   await h.screenshot('dashboard-prepaid-shop-english');
 });
 

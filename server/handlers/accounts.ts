@@ -125,7 +125,8 @@ export const accountHandlers: HandlerTable = {
       account_number: account.accountNumber,
       account_name: account.holderName,
       isPrepaid: account.billing === 'prepaid' ? 'Yes' : 'No',
-      meter_status: 'Connected',
+      // A prepaid meter whose balance has run out is cut off until the next recharge.
+      meter_status: account.rechargeHabit === 'lapsed' ? 'Disconnected' : 'Connected',
       sanctioned_load: account.sanctionedLoadKw,
       supply_type: account.supplyType,
       premise_address: account.premiseAddress,

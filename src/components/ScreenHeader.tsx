@@ -26,6 +26,9 @@ export function badgeText(value: ScreenHeaderProps['value']): string | null {
 
 const styles = StyleTable.header;
 
+/** Past this many characters a title takes the smaller size, and a second line if it must. */
+const LONG_TITLE = 22;
+
 export function ScreenHeader({
   Back,
   GOBACK,
@@ -61,7 +64,10 @@ export function ScreenHeader({
           />
         </Pressable>
       )}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text
+        style={[styles.title, (title ?? '').length > LONG_TITLE && styles.longTitle]}
+        numberOfLines={2}
+      >
         {title ?? ''}
       </Text>
       <View style={styles.rightControls}>

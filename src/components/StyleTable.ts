@@ -35,6 +35,7 @@ export const StyleTable = {
       fontWeight: '600',
       marginLeft: 6,
     },
+    longTitle: { fontSize: sizes.fontBody },
     rightControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
     call: { width: sizes.headerIcon, height: sizes.headerIcon },
     bellButton: { marginLeft: 4 },
