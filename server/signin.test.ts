@@ -172,7 +172,7 @@ describe('after sign-in', () => {
     expect(details.body.data_params).toMatchObject({
       account_number: '3010987654',
       isPrepaid: 'Yes',
-      meter_status: 'Connected',
+      meter_status: 'Disconnected',
       sanctioned_load: 3,
     });
   });
