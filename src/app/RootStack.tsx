@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DrawerArea } from './DrawerArea';
 import { rootRouteNames, type RootStackParamList } from './routes';
-import { rootScreens } from './lazyScreens';
+import { DrawerAreaScreen, rootScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -11,7 +10,7 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="LanguageSelect" screenOptions={{ headerShown: false }}>
       {rootRouteNames.map((name) =>
         name === 'Drawer' ? (
-          <Stack.Screen key={name} name={name} component={DrawerArea} />
+          <Stack.Screen key={name} name={name} component={DrawerAreaScreen} />
         ) : (
           <Stack.Screen key={name} name={name} component={rootScreens[name]} />
         ),

@@ -21,7 +21,7 @@ type RootScreenName = Exclude<RootRouteName, 'Drawer'>;
 
 function later<N extends string>(
   name: N,
-  pick: (module: typeof import('./screens')) => ComponentType<object>,
+  pick: (module: typeof import('./screenChunk')) => ComponentType<object>,
 ) {
   return lazyScreen(
     async () => ({ [name]: pick(await loadScreens()) }) as { [K in N]: ComponentType<object> },
@@ -43,6 +43,12 @@ export const rootScreens = Object.fromEntries(
 export const drawerScreens = Object.fromEntries(
   drawerRouteNames.map((name) => [name, later(name, (module) => module.drawerScreens[name])]),
 ) as unknown as Record<DrawerRouteName, LazyScreen>;
+
+/** The signed-in area: its drawer and side menu come with the screens, not with the page. */
+export const DrawerAreaScreen = later(
+  'Drawer',
+  (module) => module.DrawerArea as ComponentType<object>,
+);
 
 /** Starts fetching the screens after the first one; the first screen is drawn meanwhile. */
 export function preloadScreens(): void {

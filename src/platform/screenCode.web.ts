@@ -1,6 +1,6 @@
-import type * as Screens from '../app/screens';
+import type * as Screens from '../app/screenChunk';
 
 /* In the browser the screen table is a script of its own, fetched when first asked for. */
 export function loadScreens(): Promise<typeof Screens> {
-  return import('../app/screens');
+  return import('../app/screenChunk');
 }
