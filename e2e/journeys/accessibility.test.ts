@@ -5,22 +5,49 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations, smallTouchTargets } from '../support/accessibility';
 import { useHarness } from '../support/harness';
-import { closeToasts } from '../support/steps';
+import { closeToasts, menuEntry, openMenu, startSignedIn } from '../support/steps';
 
 const h = useHarness();
+
+const POSTPAID = '3010456789';
+const PREPAID = '4020112233';
+const NET_METERED = '3011223344';
 
 interface Finding {
   screen: string;
   problems: string[];
 }
 
+/** Scans the page as it stands, after the toasts are closed, and keeps what it finds. */
 async function check(page: Page, screen: string, findings: Finding[]) {
   await closeToasts(page);
+  // Requests and entrance animations settle before the scan: a half-faded text reads as low
+  // contrast and a sliding panel as a control off screen.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
   const problems = [
     ...(await seriousViolations(page)),
     ...(await smallTouchTargets(page)).map((target) => `touch target ${target}`),
   ];
+  await h.screenshot(`a11y-${screen.replace(/\W+/g, '-')}`);
   if (problems.length > 0) findings.push({ screen, problems });
+}
+
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).first();
+}
+
+async function goBack(page: Page) {
+  await button(page, 'Go back').click();
+}
+
+/** Opens a side-menu entry and scans the screen it opens. */
+async function fromMenu(page: Page, label: string, findings: Finding[], screen = label) {
+  await openMenu(page);
+  await menuEntry(page, label).click();
+  await check(page, screen, findings);
+  // Screens of the root stack stand over the drawer area: back to it for the next entry.
+  if (await button(page, 'Go back').isVisible()) await goBack(page);
 }
 
 test('the screens before sign-in pass the accessibility scan', async () => {
@@ -32,5 +59,150 @@ test('the screens before sign-in pass the accessibility scan', async () => {
   await page.getByText('Submit', { exact: true }).click();
   await page.getByRole('button', { name: 'Login' }).waitFor();
   await check(page, 'sign-in', findings);
+
+  await page.getByText('First time registration', { exact: true }).click();
+  await page.getByText('Electricity Account ID', { exact: true }).waitFor();
+  await check(page, 'registration', findings);
+  await page.getByLabel('Account number').fill('3012345678');
+  await button(page, 'Verify').click();
+  await page.getByPlaceholder('OTP').waitFor();
+  await check(page, 'registration code', findings);
+  await page.getByRole('link', { name: 'Login', exact: true }).click();
+
+  await page.getByText('Forgot Password', { exact: true }).click();
+  await page.getByPlaceholder('Username/Account Number/Mobile No./Email ID').fill('sunita.sharma');
+  await check(page, 'forgotten password', findings);
+  await button(page, 'Submit').click();
+  await page.getByPlaceholder('New Password').waitFor();
+  await check(page, 'password reset', findings);
+
+  await page.evaluate(() => {
+    localStorage.setItem('touchId', 'true');
+    localStorage.setItem('touchUserId', 'rajesh.verma');
+  });
+  await page.reload();
+  await page.getByText('Welcome rajesh.verma').waitFor();
+  await check(page, 'fingerprint sign-in', findings);
+  assert.deepEqual(findings, []);
+});
+
+/** Opens a screen by a button on the current one, scans it and comes back. */
+async function through(page: Page, name: string, findings: Finding[], screen = name) {
+  await button(page, name).click();
+  await check(page, screen, findings);
+  await goBack(page);
+}
+
+async function quickAction(page: Page, name: string, findings: Finding[]) {
+  // The panel stays raised when its screen is left and found again.
+  const show = button(page, 'Show quick actions');
+  if (await show.isVisible()) await show.click();
+  await button(page, name).waitFor();
+  await through(page, name, findings);
+}
+
+test('every screen of a postpaid customer passes the accessibility scan', async () => {
+  const { page } = h;
+  const findings: Finding[] = [];
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
+  await check(page, 'dashboard', findings);
+  await button(page, 'Daily consumption chart').click();
+  await check(page, 'daily chart', findings);
+  await button(page, 'Close chart').click();
+  await button(page, 'Show quick actions').click();
+  await check(page, 'quick actions', findings);
+  await button(page, 'Hide quick actions').click();
+
+  await openMenu(page);
+  await check(page, 'side menu', findings);
+  await menuEntry(page, 'Help & Support').click();
+  await check(page, 'side menu with help', findings);
+  for (const label of [
+    'Contact Us',
+    'Important Links',
+    'Download links',
+    'Feedback',
+    'FAQs(frequently asked questions)',
+  ]) {
+    await menuEntry(page, label).click();
+    await check(page, label, findings);
+    await goBack(page);
+    await openMenu(page);
+  }
+  await menuEntry(page, 'Help & Support').click();
+  await menuEntry(page, 'Dashboard').click();
+
+  for (const label of ['Billing History', 'Payment History', 'Time Of Use', 'About Us']) {
+    await fromMenu(page, label, findings);
+  }
+
+  await fromMenu(page, 'Manage Profile', findings);
+  await button(page, 'Change Password').click();
+  await check(page, 'Change Password', findings);
+  await openMenu(page);
+  await menuEntry(page, 'Manage Profile').click();
+  await through(page, 'Change profile picture', findings, 'profile picture');
+  await fromMenu(page, 'Manage Accounts', findings);
+  await through(page, 'Account Info', findings);
+  await button(page, 'Add account').click();
+  await check(page, 'add account dialog', findings);
+  await button(page, 'Close').click();
+
+  await fromMenu(page, 'Dashboard', findings);
+  await button(page, 'Billing').click();
+  await check(page, 'bills', findings);
+  await openMenu(page);
+  await menuEntry(page, 'Dashboard').click();
+  await button(page, 'Usage').click();
+  await check(page, 'usage', findings);
+  await through(page, 'Consumer details', findings);
+  await through(page, 'Consumption Pattern', findings);
+  await through(page, 'Actual Vs Estimated Consumption of Current Month', findings, 'trend');
+  await goBack(page);
+
+  for (const name of [
+    'Requests',
+    'Complaints',
+    'Track A Complaint',
+    'Alert & Notifications',
+    'Energy Tips',
+  ]) {
+    await quickAction(page, name, findings);
+  }
+  await button(page, 'Postpaid to Prepaid Conversion').click();
+  await check(page, 'postpaid to prepaid', findings);
+  await goBack(page);
+
+  await fromMenu(page, 'Change Language', findings);
+  assert.deepEqual(findings, []);
+});
+
+test('the screens of a prepaid customer pass the accessibility scan', async () => {
+  const { page } = h;
+  const findings: Finding[] = [];
+  await startSignedIn(page, h.baseUrl, 'sunita.sharma', PREPAID);
+  await check(page, 'prepaid dashboard', findings);
+  for (const label of ['Recharge History', 'Billing History']) {
+    await fromMenu(page, label, findings);
+  }
+  await fromMenu(page, 'Prepaid Calculation', findings);
+  await through(page, 'Schedule of Tariff And Charge', findings, 'tariff');
+  await through(page, 'Sample Prepaid Calculation', findings, 'sample calculation');
+  await fromMenu(page, 'Dashboard', findings);
+  await button(page, 'Billing').click();
+  await check(page, 'prepaid bills', findings);
+  await openMenu(page);
+  await menuEntry(page, 'Dashboard').click();
+  await button(page, 'Show quick actions').click();
+  await button(page, 'Prepaid to Postpaid Conversion').click();
+  await check(page, 'prepaid to postpaid', findings);
+  assert.deepEqual(findings, []);
+});
+
+test('the net-metering screen passes the accessibility scan', async () => {
+  const { page } = h;
+  const findings: Finding[] = [];
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', NET_METERED);
+  await fromMenu(page, 'Net Metering', findings);
   assert.deepEqual(findings, []);
 });

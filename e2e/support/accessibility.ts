@@ -6,6 +6,7 @@ const axeScript = createRequire(__filename).resolve('axe-core/axe.min.js');
 
 interface AxeNode {
   target: string[];
+  html: string;
 }
 interface AxeViolation {
   id: string;
@@ -28,16 +29,17 @@ export async function seriousViolations(page: Page): Promise<string[]> {
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.nodes
           .slice(0, 4)
-          .map((node) => node.target.join(' '))
+          // The element's opening tag names it better than a generated class does.
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`)
           .join(', ')}`,
     );
 }
 
-/** Visible controls smaller than 44 by 44, named by their label or text. */
+/** Visible controls (links included) smaller than 44 by 44, named by their label or text. */
 export async function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
-      'button, [role="button"], a[href], input, select, [role="switch"], [role="checkbox"]',
+      'button, [role="button"], a[href], [role="link"], input, select, [role="switch"], [role="checkbox"], [role="radio"], [role="tab"]',
     );
     const small: string[] = [];
     for (const control of Array.from(controls)) {

@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   ScrollView,
-  Switch,
   Text,
   View,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import { useStore } from 'react-redux';
 import { ImageTable } from '../components/ImageTable';
 import { colors } from '../components/theme';
 import { showAlert } from '../platform/alerts';
+import { SwitchControl } from '../platform/switchControl';
 import { showToast } from '../platform/toast';
 import { loadAccountList } from '../services/accountList';
 import { fetchAccountKind, fetchNetMeterFlag, type AccountKind } from '../services/accountType';
@@ -223,7 +223,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <View style={[styles.row, styles.rule]}>
         <View style={styles.iconSpace} />
         <Text style={styles.label}>Enable Fingerprint</Text>
-        <Switch
+        <SwitchControl
           value={fingerPrintValue}
           onValueChange={() => fingerPrintEnable(fingerPrintValue)}
           trackColor={{ false: colors.rule, true: colors.white }}

@@ -199,13 +199,11 @@ function LinkPress({
   text,
   onPress,
   label,
-  hitSlop,
   textStyle,
 }: {
   text: string;
   onPress: () => void;
   label?: string;
-  hitSlop?: number;
   textStyle: StyleProp<TextStyle>;
 }) {
   return (
@@ -213,7 +211,7 @@ function LinkPress({
       onPress={onPress}
       role="link"
       accessibilityLabel={text.trim() === '' ? label : undefined}
-      hitSlop={hitSlop}
+      style={styles.link}
     >
       <Text style={textStyle}>{text}</Text>
     </Pressable>
@@ -238,7 +236,6 @@ export function TextLink({
       text={text}
       onPress={onPress}
       label={label}
-      hitSlop={6}
       textStyle={[styles.text, underline ? styles.underline : null]}
     />
   );
@@ -263,7 +260,6 @@ export function LinkLine({
       <LinkPress
         text={link}
         onPress={onPress}
-        hitSlop={lineLinkHitSlops[look]}
         textStyle={[styles.text, styles.underline, drawn.lineLink]}
       />
     </View>
@@ -271,7 +267,6 @@ export function LinkLine({
 }
 
 const spinnerSizes: Record<FormLook, 'small' | 'large'> = { signin: 'large', steps: 'small' };
-const lineLinkHitSlops: Record<FormLook, number | undefined> = { signin: 6, steps: undefined };
 
 /** Where the two looks differ. */
 interface LookStyles {
@@ -329,7 +324,19 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.headerBlue, fontSize: sizes.fontTitle, fontWeight: '700' },
   text: { color: colors.white, fontSize: sizes.fontBody },
   underline: { textDecorationLine: 'underline' },
-  linkLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  linkLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // A short link text still gets a press area a finger can hit.
+  link: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const glyph = StyleSheet.create({

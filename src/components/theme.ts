@@ -10,6 +10,8 @@ export const colors = {
   lightGrey: '#f2f4f7',
   border: '#d0d5dd',
   error: '#d92d20',
+  /** Small red text on the light page: darker than `error`, so that it stays readable. */
+  errorText: '#b42318',
   warning: '#dc6803',
   success: '#039855',
   backdrop: 'rgba(0, 0, 0, 0.45)',

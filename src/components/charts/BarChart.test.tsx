@@ -28,7 +28,8 @@ describe('BarChart', () => {
       />,
     );
     expect(screen.getByLabelText('Units by hour')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((target) => target.props.accessibilityLabel)).toEqual([
+    const figures = screen.getAllByRole('image', { name: /: / });
+    expect(figures.map((target) => target.props.accessibilityLabel)).toEqual([
       'Hour 0: 0.5',
       'Hour 6: 1.25',
       'Hour 12: 0',

@@ -62,7 +62,7 @@ describe('BarLineChart', () => {
       />,
     );
     measure('bar-line-chart');
-    expect(screen.getAllByRole('button')).toHaveLength(12);
+    expect(screen.getAllByRole('image', { name: /: / })).toHaveLength(12);
     expect(screen.getByLabelText('Aug: 8')).toBeTruthy();
     const bars = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGRect');
     expect(bars).toHaveLength(8);

@@ -182,6 +182,10 @@ export function ignorePress(): void {}
 /**
  * Touch targets, one full-height column per category. A target acts on touch-down, so a finger
  * sliding along the chart is answered at once.
+ *
+ * A month of days leaves each column narrower than a fingertip, so the plot as a whole is the
+ * touch target and the columns are its figures: to a screen reader each is a labelled figure
+ * ("caption: value", which is all that a touch would show), not a control to tab through.
  */
 export function PointTargets({
   captions,
@@ -200,8 +204,9 @@ export function PointTargets({
       {captions.map((caption, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
+          accessibilityRole="image"
           accessibilityLabel={caption}
+          focusable={false}
           onPressIn={() => onSelect(index)}
           // The browser's press handling delays press-in and drops it for a quick tap unless a
           // press handler is there to complete it.

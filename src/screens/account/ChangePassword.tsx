@@ -93,14 +93,17 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.white,
     fontSize: sizes.fontBody,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
   },
   button: {
     marginTop: spacing.l,
     backgroundColor: colors.actionYellow,
     borderRadius: sizes.radius,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: colors.black, fontSize: sizes.fontBody, fontWeight: '600' },
 });

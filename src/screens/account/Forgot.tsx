@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { FrameButton, FrameField, LinkLine } from '../../components/FrameForm';
 import { StepFrame } from '../../components/StepFrame';
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { ApiClient } from '../../services/ApiClient';
 import { isRecord, readReply, type ApiReply, type JsonRecord } from '../../services/apiReply';
@@ -333,7 +333,7 @@ export function Forgot() {
           placeholder={username_lang ?? ''}
           label="User Id"
         />
-        <Pressable onPress={callSecurityQuestionApi} role="button">
+        <Pressable onPress={callSecurityQuestionApi} role="button" style={forgotStyles.target}>
           <Text style={forgotStyles.touchable}>Reset Password using security questions</Text>
         </Pressable>
       </>
@@ -361,11 +361,11 @@ export function Forgot() {
 }
 
 const forgotStyles = StyleSheet.create({
+  target: { minHeight: sizes.touchTarget, justifyContent: 'center', marginBottom: spacing.xs },
   touchable: {
     color: colors.white,
     fontSize: sizes.fontBody,
     textAlign: 'right',
     textDecorationLine: 'underline',
-    marginBottom: 8,
   },
 });

@@ -395,7 +395,12 @@ const styles = StyleSheet.create({
     borderRadius: sizes.radius,
     paddingHorizontal: spacing.m,
   },
-  searchInput: { color: colors.text, fontSize: sizes.fontBody, paddingVertical: spacing.m },
+  searchInput: {
+    color: colors.text,
+    fontSize: sizes.fontBody,
+    minHeight: sizes.touchTarget,
+    paddingVertical: spacing.m,
+  },
   list: { paddingBottom: FAB_SIZE + spacing.xxl },
   busy: { marginTop: spacing.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

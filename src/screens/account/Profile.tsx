@@ -134,8 +134,10 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     borderRadius: sizes.radius,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   solid: { backgroundColor: colors.white },
   solidText: { color: colors.black, fontSize: sizes.fontBody, fontWeight: '600' },

@@ -128,8 +128,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     backgroundColor: colors.headerBlue,
     borderRadius: sizes.radius * 3,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   submitText: { color: colors.white, fontSize: sizes.fontBody, fontWeight: '600' },
 });

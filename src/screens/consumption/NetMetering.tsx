@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitText: { color: colors.white, fontSize: sizes.fontBody, fontWeight: '700' },
-  note: { color: colors.error, fontSize: sizes.fontSmall },
+  note: { color: colors.errorText, fontSize: sizes.fontSmall },
   chartPanel: {
     backgroundColor: colors.frameBlue,
     borderRadius: sizes.cardRadius,

@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
+import { SwitchControl } from '../../platform/switchControl';
 import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate, localYesterday } from '../../services/format/dates';
@@ -175,7 +168,7 @@ export function Tou() {
                 : 'Please click to check the TOU Hourly pattern '}
             </Text>
             <Text style={styles.switchLabel}>{showPattern ? 'Analysis' : 'Pattern'}</Text>
-            <Switch
+            <SwitchControl
               value={showPattern}
               onValueChange={setShowPattern}
               accessibilityLabel="Hourly pattern"

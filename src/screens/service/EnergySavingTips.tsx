@@ -40,6 +40,8 @@ export function EnergySavingTips() {
             style={styles.box}
             contentContainerStyle={styles.boxContent}
             data={tips}
+            // The tips hold nothing to focus: the list itself takes focus, so a keyboard scrolls it.
+            focusable
             keyExtractor={(tip, index) => `${index}:${tip}`}
             renderItem={({ item }) => <Tips tip={item} />}
           />

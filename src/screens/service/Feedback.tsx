@@ -185,8 +185,10 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.headerBlue,
     borderRadius: sizes.radius,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.m,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: sizes.fontBody, fontWeight: 'bold' },
 });

@@ -46,7 +46,6 @@ export function AccountCard({
               role="button"
               accessibilityLabel="Account Info"
               onPress={onAccountInfo}
-              hitSlop={8}
               style={styles.info}
             >
               <Text style={styles.editIcon}>✎</Text>
@@ -89,7 +88,6 @@ export function AccountCard({
               role="button"
               accessibilityLabel="Delete account"
               onPress={onDelete}
-              hitSlop={8}
               style={styles.action}
             >
               <Image
@@ -104,9 +102,11 @@ export function AccountCard({
           role="button"
           accessibilityLabel={label('E-Bill').trim() || 'E-Bill'}
           onPress={onPay}
-          style={styles.eBill}
+          style={styles.eBillTarget}
         >
-          <Text style={styles.eBillText}>{label('E-Bill')}</Text>
+          <View style={styles.eBill}>
+            <Text style={styles.eBillText}>{label('E-Bill')}</Text>
+          </View>
         </Pressable>
       </View>
       <Text style={styles.note}>* Opting for E-bill will disable paper bill.</Text>
@@ -167,7 +167,12 @@ const styles = StyleSheet.create({
   rowValue: { flex: 3 },
   value: { color: colors.text, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
   numberBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  info: { alignItems: 'center' },
+  info: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   editIcon: {
     color: colors.headerBlue,
     fontSize: sizes.fontTitle,
@@ -180,18 +185,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.headerBlue,
     paddingHorizontal: spacing.s,
-    paddingVertical: spacing.s,
     gap: spacing.s,
   },
   actionGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.s },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: spacing.xs,
-    paddingVertical: spacing.xs,
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
   },
   actionIcon: { width: sizes.fontTitle, height: sizes.fontTitle },
   actionText: { color: colors.white, fontSize: sizes.fontSmall },
+  // The pill keeps its size; the press area around it is a full touch target.
+  eBillTarget: { minHeight: sizes.touchTarget, justifyContent: 'center' },
   eBill: {
     backgroundColor: colors.white,
     borderRadius: sizes.radius * 2,

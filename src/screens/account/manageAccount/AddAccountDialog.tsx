@@ -156,7 +156,13 @@ const styles = StyleSheet.create({
     gap: spacing.m,
   },
   fieldIcon: { width: sizes.menuIcon, height: sizes.menuIcon },
-  input: { flex: 1, color: colors.text, fontSize: sizes.fontBody, paddingVertical: spacing.m },
+  input: {
+    flex: 1,
+    color: colors.text,
+    fontSize: sizes.fontBody,
+    minHeight: sizes.touchTarget,
+    paddingVertical: spacing.m,
+  },
   locked: { color: colors.mutedText },
   button: {
     backgroundColor: colors.headerBlue,

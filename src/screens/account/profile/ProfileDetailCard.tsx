@@ -34,7 +34,7 @@ function Row({ kind, label, value }: DetailRow) {
   // A number or an address one may want to copy stays in a field; names read as plain text.
   const inField = kind === 'mobile' || kind === 'email';
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, inField && styles.fieldRow]}>
       <View style={styles.labelBox}>
         <Image source={icons[kind]} style={styles.icon} resizeMode="contain" />
         <Text style={styles.label}>{label}</Text>
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
   icon: { width: sizes.fontTitle, height: sizes.fontTitle },
   label: { color: colors.mutedText, fontSize: sizes.fontBody - 1 },
   value: { flex: 3, color: colors.text, fontSize: sizes.fontBody - 1, textAlign: 'right' },
-  field: { padding: 0 },
+  // The field itself is the row's height, so that it is a full touch target.
+  fieldRow: { paddingVertical: 0 },
+  field: { padding: 0, minHeight: sizes.touchTarget },
   rule: { height: 1, backgroundColor: colors.headerBlue },
 });

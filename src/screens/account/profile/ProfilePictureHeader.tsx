@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageTable } from '../../../components/ImageTable';
-import { colors, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '../../../components/theme';
 
 const BAND_HEIGHT = 120;
 const PICTURE = 80;
@@ -32,7 +32,6 @@ export function ProfilePictureHeader({
           role="button"
           accessibilityLabel="Change profile picture"
           onPress={editMyProfile}
-          hitSlop={8}
           style={styles.pencil}
         >
           <Image source={ImageTable.pencilIcon} style={styles.pencilIcon} resizeMode="contain" />
@@ -41,6 +40,9 @@ export function ProfilePictureHeader({
     </View>
   );
 }
+
+// The pencil stays where it was drawn; the press area around it is a full touch target.
+const PENCIL = { width: 26, height: 30 };
 
 const styles = StyleSheet.create({
   band: {
@@ -61,6 +63,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: PICTURE, height: PICTURE },
-  pencil: { position: 'absolute', right: -spacing.s, bottom: -spacing.xs },
-  pencilIcon: { width: 26, height: 30 },
+  pencil: {
+    position: 'absolute',
+    right: -spacing.s - (sizes.touchTarget - PENCIL.width) / 2,
+    bottom: -spacing.xs - (sizes.touchTarget - PENCIL.height) / 2,
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pencilIcon: PENCIL,
 });

@@ -174,9 +174,11 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.frameBlue,
     borderRadius: sizes.radius,
+    minHeight: sizes.touchTarget,
     paddingVertical: spacing.s,
     marginTop: spacing.s,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   buttonText: { color: colors.white, fontSize: sizes.fontSmall, fontWeight: '700' },
 });

@@ -33,7 +33,7 @@ export function DailyChartPopup({ open, title, unit, series, onClose }: DailyCha
     });
   }, [open, onClose]);
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={open} animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.page, { paddingTop: insets.top + spacing.l }]} testID="daily-chart">
         <Text style={styles.title}>{title}</Text>
         <View style={styles.chartRow}>

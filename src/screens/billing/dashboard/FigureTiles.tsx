@@ -86,6 +86,7 @@ export function FigureTiles(props: FigureTilesProps) {
             accessibilityRole="button"
             accessibilityLabel="Daily consumption chart"
             onPress={props.onOpenChart}
+            style={styles.chartTarget}
           >
             <Image source={ImageTable.analytics1} style={styles.chartButton} resizeMode="contain" />
           </Pressable>
@@ -185,7 +186,11 @@ function BillOrBalanceTile(props: FigureTilesProps) {
         </Text>
       ) : null}
       <Button title={label('rechargeNow')} onPress={props.onRechargeNow} />
-      <Pressable accessibilityRole="link" onPress={props.onPrepaidCalculation}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={props.onPrepaidCalculation}
+        style={styles.linkTarget}
+      >
         <Text style={styles.link}>{`${fixed.prepaidCalculation} ${fixed.chevron} `}</Text>
       </Pressable>
     </View>

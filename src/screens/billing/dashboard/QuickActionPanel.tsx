@@ -13,7 +13,7 @@ import {
 
 import { ImageTable } from '../../../components/ImageTable';
 import { LineSeprator } from '../../../components/LineSeprator';
-import { colors, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '../../../components/theme';
 import { normalize } from './normalize';
 import { PANEL_COLLAPSED } from './styles';
 
@@ -74,7 +74,7 @@ export function QuickActionPanel({ actions }: { actions: QuickAction[] }) {
           accessibilityLabel={raised ? 'Hide quick actions' : 'Show quick actions'}
           accessibilityState={{ expanded: raised }}
           onPress={() => setRaised((now) => !now)}
-          hitSlop={8}
+          style={styles.toggle}
         >
           <Image
             source={ImageTable.scrollDown}
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   handle: { height: PANEL_COLLAPSED, alignItems: 'center', justifyContent: 'center' },
+  toggle: { minHeight: sizes.touchTarget, justifyContent: 'center' },
   arrow: { width: 80, height: 40 },
   arrowDown: { transform: [{ rotate: '180deg' }] },
   row: {

@@ -33,6 +33,8 @@ export function RechargeHistoryList({
       data={data}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={styles.list}
+      // Nothing in a card takes focus: the list itself does, so that a keyboard can scroll it.
+      focusable
       renderItem={({ item }) => (
         <HistoryCard
           left={<LeftFigure label={langData('Recharge Amount')} value={rupees(item.bill_paid)} />}
@@ -108,6 +110,7 @@ export function PaymentHistoryList({
       data={data}
       keyExtractor={(_item, index) => String(index)}
       contentContainerStyle={styles.list}
+      focusable
       renderItem={({ item }) => (
         <HistoryCard left={<LeftFigure label="Payment Amount" value={rupees(item.bill_paid)} />}>
           <DetailLine label={langData('Payment Date')} value={item.payment_date ?? ''} />

@@ -19,6 +19,8 @@ export const historyStyles = StyleSheet.create({
   rechargeButton: {
     marginTop: spacing.m,
     alignSelf: 'flex-start',
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.xl,
     borderRadius: sizes.radius,
@@ -65,6 +67,9 @@ export const historyStyles = StyleSheet.create({
   viewBillButton: {
     marginTop: spacing.s,
     alignSelf: 'flex-end',
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    justifyContent: 'center',
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.m,
     borderRadius: sizes.radius,

@@ -203,8 +203,10 @@ export function TrendChart({
           {days.map((day) => (
             <Pressable
               key={day}
-              accessibilityRole="button"
+              // The plot as a whole is the touch target; each day is one of its labelled figures.
+              accessibilityRole="image"
               accessibilityLabel={caption(day)}
+              focusable={false}
               // On touch-down for a finger sliding along; the press itself for a browser's click.
               onPressIn={() => setPicked([day])}
               onPress={() => setPicked([day])}

@@ -31,11 +31,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: sizes.radius,
-    padding: spacing.m,
+    // The question row itself carries the height, so that all of it is a full touch target.
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
     marginHorizontal: spacing.m,
     marginTop: spacing.m,
   },
-  questionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  questionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    minHeight: sizes.touchTarget,
+  },
   question: { flex: 1, color: colors.text, fontSize: sizes.fontBody, fontWeight: 'bold' },
   marker: {
     width: MARKER,
@@ -49,6 +56,7 @@ const styles = StyleSheet.create({
     color: colors.mutedText,
     fontSize: sizes.fontSmall + 1,
     lineHeight: 19,
-    marginTop: spacing.s,
+    marginTop: spacing.xs,
+    marginBottom: spacing.s,
   },
 });
