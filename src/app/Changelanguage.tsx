@@ -16,7 +16,9 @@ export function Changelanguage() {
   useExitOnHardwareBack();
 
   const selectLanguage = () => {
-    if (chooseLanguage(language, selectedValue)) resetToDrawer();
+    void chooseLanguage(language, selectedValue).then((chosen) => {
+      if (chosen) resetToDrawer();
+    });
   };
 
   return (

@@ -7,15 +7,18 @@ import { StepFrame } from '../components/StepFrame';
 import { colors, sizes } from '../components/theme';
 import { showAlert } from '../platform/alerts';
 import { exitApp, onHardwareBack } from '../platform/hardwareBack';
+import { loadScreens } from '../platform/screenCode';
 import { LocalStore } from '../services/LocalStore';
-import { builtInLanguages, type LanguageCode, type LanguageEntry } from '../services/textTables';
+import type { LanguageCode, LanguageEntry } from '../services/textTables';
 
 const pickerLabels: Record<LanguageCode, string> = { hi: 'Hindi', eng: 'English' };
 
+/** A language as the picker lists it; its table is fetched only when it is chosen. */
+export type LanguageOption = Pick<LanguageEntry, 'languange'>;
+
 /** The built-in languages in picker order (Hindi first). */
-export function languageList(): LanguageEntry[] {
-  const { hi, eng } = builtInLanguages.data_params;
-  return [hi, eng];
+export function languageList(): LanguageOption[] {
+  return [{ languange: 'hi' }, { languange: 'eng' }];
 }
 
 /** Stores the choice: the code, then the chosen table as compact JSON under the code. Not awaited. */
@@ -24,11 +27,23 @@ export function storeLanguageChoice(entry: LanguageEntry): void {
   void LocalStore._storeData(entry.languange, JSON.stringify(entry.values));
 }
 
+/*
+ * The tables travel with the later screens' code rather than with the page, which the first
+ * screen (and every remembered start) does without; by the time a language is picked it is here.
+ */
+async function builtInEntry(code: LanguageCode): Promise<LanguageEntry> {
+  const { builtInLanguages } = await loadScreens();
+  return builtInLanguages.data_params[code];
+}
+
 /** Stores the language picked from the list; false when the pick names none of them. */
-export function chooseLanguage(languages: LanguageEntry[], selectedValue: string): boolean {
-  const entry = languages.find((item) => item.languange === selectedValue);
-  if (!entry) return false;
-  storeLanguageChoice(entry);
+export async function chooseLanguage(
+  languages: LanguageOption[],
+  selectedValue: string,
+): Promise<boolean> {
+  const option = languages.find((item) => item.languange === selectedValue);
+  if (!option) return false;
+  storeLanguageChoice(await builtInEntry(option.languange));
   return true;
 }
 
@@ -67,7 +82,7 @@ export function useExitOnHardwareBack(): void {
 }
 
 interface LanguagePickerBlockProps {
-  languages: LanguageEntry[];
+  languages: LanguageOption[];
   selectedValue: string;
   onSelect: (code: string) => void;
   onSubmit: () => void;

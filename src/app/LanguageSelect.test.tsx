@@ -99,6 +99,9 @@ describe('the first language choice', () => {
   it('stores the compact table with Hindi text as it is', async () => {
     await start();
     fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {
+      await LocalStore.settled();
+    });
     const stored = (await LocalStore._retrieveData('hi')) as string;
     expect(stored).not.toMatch(/\\u09/);
     expect(stored).toContain('"Change Language":"भाषा बदलें"');

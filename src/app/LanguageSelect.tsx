@@ -6,9 +6,9 @@ import { loadScreens } from '../platform/screenCode';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
-import type { LanguageEntry } from '../services/textTables';
 import {
   chooseLanguage,
+  type LanguageOption,
   LanguageChoiceScreen,
   languageList,
   useExitOnHardwareBack,
@@ -21,7 +21,7 @@ import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
  */
 export function LanguageSelect() {
   const navigation = useAppNavigation();
-  const [language, setLanguage] = useState<LanguageEntry[]>([]);
+  const [language, setLanguage] = useState<LanguageOption[]>([]);
   const [selectedValue, setSelectedValue] = useState('');
   useExitOnHardwareBack();
 
@@ -71,7 +71,9 @@ export function LanguageSelect() {
       showAlert('ZEMRA', 'Please Choose Language.');
       return;
     }
-    if (chooseLanguage(language, selectedValue)) navigation.open('Signin');
+    void chooseLanguage(language, selectedValue).then((chosen) => {
+      if (chosen) navigation.open('Signin');
+    });
   };
 
   return (
