@@ -140,3 +140,26 @@ export function passwordProblem(password: string, confirmation: string): string 
   }
   return null;
 }
+
+/** A linked account named in plain text, for a body that names its user by `userId`. */
+export function accountByUserId(
+  context: HandlerContext,
+  accountField = 'account_number',
+): CompanyAccount | Reply {
+  const user = signedInUser(context, { userId: field(context.body, 'userId') });
+  if (isReply(user)) return user;
+  return linkedAccount(context.store, user, field(context.body, accountField));
+}
+
+/**
+ * A linked account for a body that names its user by `profileToken`: the account given, or by
+ * default the one its `accountToken` names.
+ */
+export function accountByProfileToken(
+  context: HandlerContext,
+  account: string | null = fromBase64(field(context.body, 'accountToken')),
+): CompanyAccount | Reply {
+  const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
+  if (isReply(user)) return user;
+  return linkedAccount(context.store, user, account);
+}

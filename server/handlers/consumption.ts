@@ -17,14 +17,12 @@ import {
 import { addDays, dayOf, hourlyKwh, isoDay, type Day } from '../demo/usage';
 import { publishSheet } from '../sheets';
 import {
+  accountByUserId,
   Code,
   DATA_NOT_FOUND,
   fail,
-  field,
   isReply,
-  linkedAccount,
   ok,
-  signedInUser,
   type HandlerContext,
   type HandlerTable,
   type Reply,
@@ -47,12 +45,6 @@ const MONTH_NAMES = [
   'Nov',
   'Dec',
 ];
-
-function accountOfUser(context: HandlerContext): CompanyAccount | Reply {
-  const user = signedInUser(context, { userId: field(context.body, 'userId') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, field(context.body, 'account_number'));
-}
 
 function yesterdayOf(context: HandlerContext): Day {
   return addDays(dayOf(context.now), -1);
@@ -117,7 +109,7 @@ function withAccount(
   context: HandlerContext,
   answer: (account: CompanyAccount, yesterday: Day) => Reply,
 ): Reply {
-  const account = accountOfUser(context);
+  const account = accountByUserId(context);
   if (isReply(account)) return account;
   return answer(account, yesterdayOf(context));
 }

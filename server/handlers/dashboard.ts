@@ -1,4 +1,3 @@
-import type { CompanyAccount } from '../demo/customers';
 import {
   demandFigures,
   meterReading,
@@ -11,33 +10,17 @@ import {
 } from '../demo/dashboard';
 import { dayOf, prepaidLedger } from '../demo/usage';
 import {
+  accountByProfileToken,
+  accountByUserId,
   Code,
   DATA_NOT_FOUND,
   fail,
   field,
   fromBase64,
   isReply,
-  linkedAccount,
   ok,
-  signedInUser,
-  type HandlerContext,
   type HandlerTable,
-  type Reply,
 } from './common';
-
-/** A linked account named in plain text, for a body that names its user by `userId`. */
-function byUserId(context: HandlerContext, accountField: string): CompanyAccount | Reply {
-  const user = signedInUser(context, { userId: field(context.body, 'userId') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, field(context.body, accountField));
-}
-
-/** A linked account for a body that names its user by `profileToken`. */
-function byProfile(context: HandlerContext, account: string | null): CompanyAccount | Reply {
-  const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, account);
-}
 
 /** A month as the callers send it: a number, or two-digit text such as "03". */
 function monthOf(body: Record<string, unknown>): number | null {
@@ -49,13 +32,13 @@ function monthOf(body: Record<string, unknown>): number | null {
 
 export const dashboardHandlers: HandlerTable = {
   getMaximumDemand(context) {
-    const account = byUserId(context, 'account_number');
+    const account = accountByUserId(context, 'account_number');
     if (isReply(account)) return account;
     return ok('Maximum demand.', demandFigures(account, dayOf(context.now)), { usageUOM: UNIT });
   },
 
   lastbill(context) {
-    const account = byProfile(context, field(context.body, 'accountNumber'));
+    const account = accountByProfileToken(context, field(context.body, 'accountNumber'));
     if (isReply(account)) return account;
     const consumption = unitsSinceLastBill(account, dayOf(context.now));
     return ok('Consumption since the last bill.', {
@@ -65,7 +48,7 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   dailyGetData(context) {
-    const account = byUserId(context, 'account_number');
+    const account = accountByUserId(context, 'account_number');
     if (isReply(account)) return account;
     const month = monthOf(context.body);
     const year = Number(context.body.year);
@@ -79,7 +62,7 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   dailyConsumptionTrend(context) {
-    const account = byUserId(context, 'account_number');
+    const account = accountByUserId(context, 'account_number');
     if (isReply(account)) return account;
     const estimate = monthEstimate(account, dayOf(context.now));
     return ok('Consumption trend.', estimate.rows, {
@@ -90,7 +73,7 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   soaBilling(context) {
-    const account = byUserId(context, 'accountNumber');
+    const account = accountByUserId(context, 'accountNumber');
     if (isReply(account)) return account;
     const rows = statementOfAccount(account, dayOf(context.now));
     if (rows.length === 0) return fail(Code.notFound, DATA_NOT_FOUND, []);
@@ -98,7 +81,7 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   BillingHistoryData(context) {
-    const account = byProfile(context, fromBase64(field(context.body, 'accountToken')));
+    const account = accountByProfileToken(context, fromBase64(field(context.body, 'accountToken')));
     if (isReply(account)) return account;
     // Only a prepaid meter holds a balance; a postpaid account has none to report.
     if (account.billing !== 'prepaid') return ok('No prepaid balance on this account.', []);
@@ -109,7 +92,7 @@ export const dashboardHandlers: HandlerTable = {
   },
 
   ODRGetData(context) {
-    const account = byUserId(context, 'account_number');
+    const account = accountByUserId(context, 'account_number');
     if (isReply(account)) return account;
     return ok('Meter reading.', meterReading(account, context.now), { usageUOM: UNIT });
   },

@@ -11,26 +11,19 @@ import {
   feedbackOf,
 } from '../demo/info';
 import {
+  accountByProfileToken,
   Code,
   fail,
   field,
-  fromBase64,
   isReply,
   linkedAccount,
   ok,
   signedInUser,
-  type HandlerContext,
   type HandlerTable,
 } from './common';
 
 /** Alerts newer than this count as unread on the dashboard's bell. */
 const UNREAD_DAYS = 7;
-
-function accountOfProfileBody(context: HandlerContext) {
-  const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, fromBase64(field(context.body, 'accountToken')));
-}
 
 const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -51,7 +44,7 @@ function feedbackProblem(body: Record<string, unknown>): string | null {
 
 export const infoHandlers: HandlerTable = {
   getAlerts(context) {
-    const account = accountOfProfileBody(context);
+    const account = accountByProfileToken(context);
     if (isReply(account)) return account;
     const records = alertsFor(account, context.now).map((alert) =>
       alertRecord(account, alert, context.origin),
@@ -60,7 +53,7 @@ export const infoHandlers: HandlerTable = {
   },
 
   getAlertsCount(context) {
-    const account = accountOfProfileBody(context);
+    const account = accountByProfileToken(context);
     if (isReply(account)) return account;
     const since = context.now.getTime() - UNREAD_DAYS * 24 * 3600 * 1000;
     const count = alertsFor(account, context.now).filter(

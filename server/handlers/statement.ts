@@ -1,25 +1,17 @@
 import { billingHistory, paymentHistory, prepaidStatement } from '../demo/statement';
 import { DOCUMENTS_ROOT, documentDataAddress, documentFiles } from '../documents';
 import {
+  accountByProfileToken,
   Code,
   DATA_NOT_FOUND,
   fail,
   field,
-  fromBase64,
   isReply,
   linkedAccount,
   ok,
   signedInUser,
-  type HandlerContext,
   type HandlerTable,
 } from './common';
-
-/** The linked account a `profileToken`/`accountToken` body names. */
-function namedAccount(context: HandlerContext) {
-  const user = signedInUser(context, { profileToken: field(context.body, 'profileToken') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, fromBase64(field(context.body, 'accountToken')));
-}
 
 export const statementHandlers: HandlerTable = {
   prepaidCharge_calc(context) {
@@ -49,7 +41,7 @@ export const statementHandlers: HandlerTable = {
   },
 
   ccb_PaymentHistoryData(context) {
-    const account = namedAccount(context);
+    const account = accountByProfileToken(context);
     if (isReply(account)) return account;
     const records = paymentHistory(account, context.now);
     if (records.length === 0) return fail(Code.notFound, DATA_NOT_FOUND, []);
@@ -57,7 +49,7 @@ export const statementHandlers: HandlerTable = {
   },
 
   ccb_BillingHistoryData(context) {
-    const account = namedAccount(context);
+    const account = accountByProfileToken(context);
     if (isReply(account)) return account;
     const records = billingHistory(account, context.now);
     if (records.length === 0) return fail(Code.notFound, DATA_NOT_FOUND, []);

@@ -2,14 +2,13 @@ import type { CompanyAccount } from '../demo/customers';
 import { netMeterHours, netMeterTotals, touCategoryOfHour, touHours, touShares } from '../demo/tou';
 import { addDays, dayOf, toDate, type Day } from '../demo/usage';
 import {
+  accountByUserId,
   Code,
   DATA_NOT_FOUND,
   fail,
   field,
   isReply,
-  linkedAccount,
   ok,
-  signedInUser,
   type Handler,
   type HandlerContext,
   type HandlerTable,
@@ -20,12 +19,6 @@ import {
 const HOURLY_MODE = 'NMBH';
 
 const NET_METER_MISSING = 'Net metering is not available for this account.';
-
-function accountOfUser(context: HandlerContext): CompanyAccount | Reply {
-  const user = signedInUser(context, { userId: field(context.body, 'userId') });
-  if (isReply(user)) return user;
-  return linkedAccount(context.store, user, field(context.body, 'account_number'));
-}
 
 function isRealDay({ year, month, day }: Day): boolean {
   const date = toDate({ year, month, day });
@@ -56,7 +49,7 @@ function netMeterRequest(context: HandlerContext): { account: CompanyAccount; da
   if (field(context.body, 'displayMode') !== HOURLY_MODE) {
     return fail(Code.invalid, 'Unknown display mode.', []);
   }
-  const account = accountOfUser(context);
+  const account = accountByUserId(context);
   if (isReply(account)) return account;
   if (!account.netMetered) return fail(Code.notFound, NET_METER_MISSING, []);
   const day = readDay(context, dayOfText(field(context.body, 'reference_dateTime')));
@@ -66,7 +59,7 @@ function netMeterRequest(context: HandlerContext): { account: CompanyAccount; da
 
 /** The plain hourly series with each hour's category, for when no other table serves it. */
 function hourlyGetData(context: HandlerContext): Reply {
-  const account = accountOfUser(context);
+  const account = accountByUserId(context);
   if (isReply(account)) return account;
   const day = readDay(context, dayOfFields(context.body));
   if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
@@ -103,7 +96,7 @@ export function hourlyWithTou(served: Handler | undefined): Handler {
 
 export const touHandlers: HandlerTable = {
   touHourly(context) {
-    const account = accountOfUser(context);
+    const account = accountByUserId(context);
     if (isReply(account)) return account;
     const day = readDay(context, dayOfFields(context.body));
     if (day === null) return fail(Code.notFound, DATA_NOT_FOUND, []);
