@@ -6,6 +6,7 @@ import {
   lookupText,
   lookupTextOrKey,
   type TextTable,
+  type TextKey,
 } from './textTables';
 
 const DEVANAGARI = /[\u0900-\u097f]/;
@@ -261,4 +262,14 @@ describe('lookup', () => {
     expect(lookupText(hiTable, 'constructor')).toBe('');
     expect(lookupTextOrKey(engTable, 'toString')).toBe('toString');
   });
+});
+
+it('asks the compiler for keys the tables hold, or the known absent ones', () => {
+  const keys = (t: (key: TextKey) => string) => {
+    t('Change Language');
+    t('Bill Cycle');
+    // @ts-expect-error a misspelt key would show nothing
+    t('Change Langauge');
+  };
+  expect(typeof keys).toBe('function');
 });

@@ -7,6 +7,26 @@ import hiValues from './text/hi.json';
  */
 export type TextTable = Record<string, string>;
 
+/**
+ * Keys that screens look up although neither table holds them: they show as the key itself (or
+ * as nothing where the lookup does not fall back).
+ */
+type AbsentKey =
+  | 'Singup'
+  | 'Select Security Question1'
+  | 'Answer1'
+  | 'Select Security Question2'
+  | 'Total Recharge Amount'
+  | 'Prepaid Recharge'
+  | 'ACD'
+  | 'Meter Reading'
+  | 'Billing Start Date'
+  | 'Billing End Date'
+  | 'Bill Cycle';
+
+/** Every key a screen may look up: the keys of the built-in tables and the known absent ones. */
+export type TextKey = keyof typeof engValues | keyof typeof hiValues | AbsentKey;
+
 export type LanguageCode = 'hi' | 'eng';
 
 export interface LanguageEntry {

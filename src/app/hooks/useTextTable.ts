@@ -1,14 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { loadTextTable } from '../../services/language';
-import { lookupText, lookupTextOrKey, type TextTable } from '../../services/textTables';
+import {
+  lookupText,
+  lookupTextOrKey,
+  type TextKey,
+  type TextTable,
+} from '../../services/textTables';
 
 export interface TextTableView {
   table: TextTable;
   /** The label for a key, or the key itself where the table has none. */
-  t: (key: string) => string;
+  t: (key: TextKey) => string;
   /** The label exactly as the table holds it; '' where it has none. */
-  exact: (key: string) => string;
+  exact: (key: TextKey) => string;
   loaded: boolean;
 }
 

@@ -23,6 +23,7 @@ import {
   type TouBar,
   type TouShare,
 } from './tou/touData';
+import type { TextKey } from '../../services/textTables';
 
 interface Asker {
   userId: string;
@@ -56,7 +57,7 @@ const EMPTY_RANKING: RankedShares = { shares: [], maxvalue: null, totals: ZERO_T
 
 export function Tou() {
   const { exact, loaded } = useTextTable();
-  const label = (key: string) => (loaded ? exact(key) : key);
+  const label = (key: TextKey) => (loaded ? exact(key) : key);
   const api = useScreenApi();
 
   const [dayText, setDayText] = useState(() => formatDate(localYesterday(), 'YYYY-MM-DD'));

@@ -8,6 +8,7 @@ import {
   isPrepaidRecord,
   type AccountRecord,
 } from '../../../services/records/account';
+import type { TextKey } from '../../../services/textTables';
 
 export interface AccountCardProps {
   record: AccountRecord;
@@ -16,7 +17,7 @@ export interface AccountCardProps {
   /** While balances are being asked, no card shows an amount. */
   loadingBilling: boolean;
   /** Exact text-table lookup: a label the table lacks shows as nothing. */
-  label: (key: string) => string;
+  label: (key: TextKey) => string;
   onAccountInfo: () => void;
   /** "Pay Now", "Recharge Now" and `E-Bill` all open the account's payment page. */
   onPay: () => void;

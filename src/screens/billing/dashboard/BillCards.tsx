@@ -5,10 +5,11 @@ import { colors, sizes, spacing } from '../../../components/theme';
 import { openAddress } from '../../../platform/linking';
 import { advanceRechargeLink, billPayLink, viewBillLink } from '../../../services/paymentLinks';
 import type { BillRecord } from '../../../services/records/bill';
+import type { TextKey } from '../../../services/textTables';
 
 /** What a card needs besides its record: the label lookup and the payment-link account. */
 export interface CardContext {
-  t: (key: string) => string;
+  t: (key: TextKey) => string;
   accountNumber: string;
   mobile: string;
 }
@@ -96,7 +97,7 @@ function CardList({
 }: {
   data: BillRecord[];
   context: CardContext;
-  amountKey: string;
+  amountKey: TextKey;
   Detail: typeof BillDetails;
 }) {
   return (

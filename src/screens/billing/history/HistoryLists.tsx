@@ -6,8 +6,9 @@ import { viewBillLink } from '../../../services/paymentLinks';
 import type { BillingHistoryRecord, PaymentHistoryRecord } from '../../../services/records/history';
 import { DetailLine, HistoryCard, LeftFigure, rupees } from './HistoryCard';
 import { historyStyles as styles } from './historyStyles';
+import type { TextKey } from '../../../services/textTables';
 
-type Label = (key: string) => string;
+type Label = (key: TextKey) => string;
 
 /** Until a list holds a record the busy indicator stays, even after an empty answer. */
 export function HistoryBusy() {
