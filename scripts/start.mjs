@@ -25,7 +25,8 @@ function build() {
     });
     createInterface({ input: child.stdout }).on('line', showProgress);
     createInterface({ input: child.stderr }).on('line', (line) => {
-      if (!/Root-level "expo" object|expo\.fyi\/root-expo-object/.test(line)) console.error(line);
+      const text = line.replace(colourCodes, '');
+      if (!/Root-level "expo" object|expo\.fyi\/root-expo-object/.test(text)) console.error(line);
     });
     const ticker = setInterval(() => console.log(`  … still building (${elapsed()})`), 10000);
     child.on('exit', (code) => {
