@@ -15,6 +15,12 @@ describe('rounding for display', () => {
     [Number.NaN, 2, ''],
     [Number.POSITIVE_INFINITY, 2, ''],
     [{ value: 1 }, 2, ''],
+    // Figures whose text is in exponent form.
+    [1e-7, 2, '0.00'],
+    [1.5e-7, 8, '0.00000015'],
+    [-5e-324, 2, '0.00'],
+    [1e21, 2, '1e+21'],
+    [Number.MAX_VALUE, 2, '1.7976931348623157e+308'],
   ])('%p to %p decimals gives %p', (value, digits, expected) => {
     expect(fixed(value, digits)).toBe(expected);
   });

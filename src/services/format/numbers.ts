@@ -3,6 +3,12 @@ import { numberOf } from '../apiReply';
 /** A number, or a numeric text, as a number; anything else (null, a record, NaN, "") is null. */
 export const toNumber = numberOf;
 
+/** `value` times 10^places, by moving the decimal point of its text, exponent form included. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
 /**
  * `value` rounded half away from zero to `digits` decimals, computed in decimal notation so that
  * 1.005 rounds to 1.01 (binary floating point alone gives 1.00).
@@ -10,9 +16,11 @@ export const toNumber = numberOf;
 export function roundTo(value: unknown, digits: number): number | null {
   const number = toNumber(value);
   if (number === null) return null;
+  // Beyond 2^53 every double is a whole number already, and shifting it could overflow.
+  if (Math.abs(number) >= 2 ** 53) return number;
   const sign = number < 0 ? -1 : 1;
-  const shifted = Math.round(Number(`${Math.abs(number)}e${digits}`));
-  const result = sign * Number(`${shifted}e-${digits}`);
+  const shifted = Math.round(shiftDecimal(Math.abs(number), digits));
+  const result = sign * shiftDecimal(shifted, -digits);
   return Object.is(result, -0) ? 0 : result;
 }
 

@@ -8,6 +8,27 @@ import path from 'node:path';
 
 import fc from 'fast-check';
 
+import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
+import { formatServerDate, parseServerDate } from '../format/dates';
+import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
+import { presentBalanceOf } from '../../screens/account/manageAccount/balance';
+import { parseQuestions } from '../../screens/account/signup/securityQuestions';
+import {
+  parseAlertCount,
+  parseDailySeries,
+  parseDemand,
+  parseEstimate,
+  parseSinceLastBill,
+  readingTime,
+} from '../../screens/billing/dashboard/figures';
+import {
+  netMeterSeriesOf,
+  netMeterTotalsOf,
+} from '../../screens/consumption/netMetering/netMeterData';
+import { rankShares, touBarsOf, touHourlyOf } from '../../screens/consumption/tou/touData';
+import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
+import { billEntry, optionList, textEntry } from '../../screens/service/complaint/options';
+
 type Reader = (value: unknown, ...rest: unknown[]) => unknown;
 
 const readers: [string, Reader][] = fs
@@ -27,9 +48,13 @@ const hostileText = fc.oneof(
   fc.constantFrom('', ' ', '2024-02-30', '99-99-9999', '1e309', '-0', '00012'),
 );
 
+/** Figures at the far ends of what JSON carries: the decimal helpers must not turn them to NaN. */
+const extremeNumbers = fc.constantFrom(1e300, -1e300, 1e21, 1e-7, -5e-324, 1.7976931348623157e308);
+
 const leaf = fc.oneof(
   hostileText,
   fc.integer(),
+  extremeNumbers,
   fc.double({ noNaN: true, noDefaultInfinity: true }),
   fc.boolean(),
   fc.constant(null),
@@ -67,6 +92,45 @@ function badValues(value: unknown, seen = new Set<unknown>()): string[] {
   seen.add(value);
   return Object.values(value).flatMap((entry) => badValues(entry, seen));
 }
+
+/*
+ * Readers that live beside their screens or in the shared layer. Each takes a payload, a whole
+ * reply or a single field; the ones that need more get it fixed here.
+ */
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+readers.push(
+  ...Object.entries<Reader>({
+    readReply: (value) => readReply(recordOf(value)),
+    recordsOf,
+    textOf,
+    numberOf,
+    parseServerDate: (value) => parseServerDate(value)?.getTime() ?? null,
+    formatServerDate: (value) => formatServerDate(value, 'DD-MM-YYYY'),
+    fixed: (value) => fixed(value, 2),
+    figureText: (value) => figureText(value, 2),
+    roundTo: (value) => roundTo(value, 2),
+    sumMoney: (value) => sumMoney(Array.isArray(value) ? value : [value]),
+    toPaise,
+    presentBalanceOf,
+    parseQuestions,
+    parseAlertCount: (value) => parseAlertCount(recordOf(value)),
+    parseDailySeries,
+    parseDemand: (value) => parseDemand(recordOf(value)),
+    parseEstimate: (value) => parseEstimate(recordOf(value)),
+    parseSinceLastBill,
+    readingTime: (value) => readingTime(textOrNull(value)),
+    netMeterSeriesOf,
+    netMeterTotalsOf,
+    touBarsOf,
+    touHourlyOf: (value) => touHourlyOf(recordOf(value)),
+    rankShares,
+    circleMonthLabel,
+    complaintOptions: (value) => [
+      optionList('Select', value, textEntry('name')),
+      optionList('Select', value, billEntry('JAN 2025')),
+    ],
+  }).map(([name, read]): [string, Reader] => [`elsewhere ${name}`, read]),
+);
 
 it('finds the readers', () => {
   expect(readers.length).toBeGreaterThan(5);
