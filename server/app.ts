@@ -12,6 +12,7 @@ import type { HandlerContext } from './handlers/common';
 import { handlers as defaultHandlers } from './handlers';
 import { infoFiles } from './infoFiles';
 import type { HandlerTable } from './handlers/common';
+import type { HostileMode } from './hostile';
 import { serveSheets } from './sheets';
 import { createTokenService } from './tokens';
 
@@ -28,6 +29,8 @@ export interface AppOptions {
   tokenIssued?: (token: string) => void;
   /** Replaces the endpoint handlers (a table without an endpoint makes it "not served"). */
   handlers?: HandlerTable;
+  /** Spoils replies on purpose, for tests of how the app bears a bad server; never in `npm start`. */
+  hostile?: HostileMode;
 }
 
 const API_ROOT = '/api';
@@ -141,6 +144,7 @@ export function createApp(options: AppOptions = {}): Express {
       deliver,
     };
     try {
+      if (options.hostile?.answer(key, res, req, () => handler(context))) return;
       res.status(200).json(handler(context));
     } catch (error) {
       log(`handler ${key} failed: ${errorName(error)}`);
