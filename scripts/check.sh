@@ -20,5 +20,7 @@ node scripts/check-inlined-address.mjs "$other_build" http://10.0.2.2:8080/api /
 node scripts/check-inlined-address.mjs dist /api http://10.0.2.2:8080/api
 node scripts/compress-web.mjs dist
 CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android >/dev/null
+echo '== no secrets in the bundles'
+npx tsx scripts/check-bundle-secrets.ts dist "$other_build" dist-android
 echo '== journeys in Chromium'
 node --import tsx --test --test-concurrency=1 e2e/journeys/*.test.ts

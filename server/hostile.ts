@@ -182,6 +182,8 @@ export interface HostileOptions {
 export interface HostileMode {
   /** Off, the server answers as usual; tests turn it on around the screens they look at. */
   enabled: boolean;
+  /** The kinds to choose from, one per request; a test may change them between walks. */
+  kinds: readonly HostileKind[];
   /** How many replies went wrong in each way so far. */
   readonly served: Partial<Record<HostileKind, number>>;
   /** Late answers not sent yet. */
@@ -207,14 +209,15 @@ export function createHostileMode(options: HostileOptions): HostileMode {
 
   const mode: HostileMode = {
     enabled: false,
+    kinds: options.kinds,
     served,
     pendingCount: () => pending.size,
     async settled() {
       while (pending.size > 0) await Promise.all([...pending]);
     },
     answer(key, res, req, reply) {
-      if (!mode.enabled || spared.has(key) || options.kinds.length === 0) return false;
-      const kind = options.kinds[Math.floor(random() * options.kinds.length)];
+      if (!mode.enabled || spared.has(key) || mode.kinds.length === 0) return false;
+      const kind = mode.kinds[Math.floor(random() * mode.kinds.length)];
       served[kind] = (served[kind] ?? 0) + 1;
       log(`hostile: ${kind} for ${key}`);
       switch (kind) {

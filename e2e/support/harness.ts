@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { createApp, listen, type RunningServer } from '../../server/app';
+import { createApp, listen, type AppOptions, type RunningServer } from '../../server/app';
 import { seedUsers } from '../../server/demo/customers';
 import { chromiumArgs, findChromium } from './chromium';
 
@@ -45,6 +45,8 @@ export interface HarnessOptions {
    * reads exact figures for a known day. Both clocks then move on from it in step.
    */
   now?: Date;
+  /** Further options of the stand-in server (its hostile mode, say). */
+  app?: Pick<AppOptions, 'hostile'>;
 }
 
 export function useHarness(options: HarnessOptions = {}): Harness {
@@ -69,6 +71,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
         now,
         log: (line) => serverLog.push(line),
         tokenIssued: (token) => issuedTokens.push(token),
+        ...options.app,
       }),
     );
     browser = await chromium.launch({
