@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seriousViolations, smallTouchTargets } from '../support/accessibility';
+import hiTable from '../../src/services/text/hi.json';
+import {
+  doubleTextSize,
+  seriousViolations,
+  smallTouchTargets,
+  unreadableFigures,
+} from '../support/accessibility';
 import { useHarness } from '../support/harness';
 import { closeToasts, menuEntry, openMenu, startSignedIn } from '../support/steps';
 
@@ -180,7 +186,10 @@ test('every screen of a postpaid customer passes the accessibility scan', async 
 test('the screens of a prepaid customer pass the accessibility scan', async () => {
   const { page } = h;
   const findings: Finding[] = [];
-  await startSignedIn(page, h.baseUrl, 'sunita.sharma', PREPAID);
+  await startSignedIn(page, h.baseUrl, 'sunita.sharma', PREPAID, 'eng', { promotion: 'true' });
+  await page.getByTestId('promotion').waitFor();
+  await check(page, 'promotion', findings);
+  await button(page, 'Close promotion').click();
   await check(page, 'prepaid dashboard', findings);
   for (const label of ['Recharge History', 'Billing History']) {
     await fromMenu(page, label, findings);
@@ -206,3 +215,62 @@ test('the net-metering screen passes the accessibility scan', async () => {
   await fromMenu(page, 'Net Metering', findings);
   assert.deepEqual(findings, []);
 });
+
+/** The figures a customer opens each screen for. */
+const dashboardFigures = [
+  'last-paid-amount',
+  'last-paid-date',
+  'max-demand',
+  'last-month',
+  'estimate',
+  'this-month',
+  'bill-amount',
+  'balance',
+  'due-date',
+  'meter-status',
+  'account-type',
+  'since-last-bill',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+const usageFigures =
+  '[data-testid$="-value"], [data-testid^="month-circle-"], [data-testid$="-text"]';
+
+/** Doubles the text on the screen as it stands and keeps the figures that can't be read. */
+async function zoomed(page: Page, screen: string, selector: string, findings: Finding[]) {
+  await closeToasts(page);
+  await page.waitForLoadState('networkidle');
+  await page.locator(selector).first().waitFor();
+  await doubleTextSize(page);
+  await h.screenshot(`zoom-${screen.replace(/\W+/g, '-')}`);
+  const problems = await unreadableFigures(page, selector);
+  if (problems.length > 0) findings.push({ screen, problems });
+}
+
+for (const language of ['eng', 'hi'] as const) {
+  test(`the main figures stay readable with text at 200% (${language})`, async () => {
+    const { page } = h;
+    const findings: Finding[] = [];
+    const billing = language === 'eng' ? 'Billing' : 'बिलिंग';
+    const usage = language === 'eng' ? 'Usage' : 'उपभोग';
+    const logout = language === 'eng' ? 'Logout' : hiTable.Logout;
+    for (const [username, account] of [
+      ['rajesh.verma', POSTPAID],
+      ['sunita.sharma', PREPAID],
+    ] as const) {
+      await startSignedIn(page, h.baseUrl, username, account, language);
+      await zoomed(page, `dashboard ${account} ${language}`, dashboardFigures, findings);
+      // A reload brings the sizes back before the next screen is opened and doubled.
+      await page.reload();
+      await button(page, billing).click();
+      await zoomed(page, `bills ${account} ${language}`, '[data-testid="card-amount"]', findings);
+      await page.reload();
+      await button(page, usage).click();
+      await zoomed(page, `usage ${account} ${language}`, usageFigures, findings);
+      await page.reload();
+      await openMenu(page, logout);
+      await menuEntry(page, logout).click();
+    }
+    assert.deepEqual(findings, []);
+  });
+}

@@ -43,11 +43,9 @@ async function openUsage(page: Page, language: 'eng' | 'hi') {
 
 /** The "caption: value" labels of a section's chart, in category order. */
 async function captions(page: Page, section: string): Promise<string[]> {
-  const targets = page.getByTestId(section).getByRole('button');
-  const labels = await targets.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
-  return labels.filter((label) => !label.startsWith('Download'));
+  // Each bar or point is a labelled figure of the chart.
+  const figures = page.getByTestId(section).getByRole('img', { name: /: / });
+  return figures.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
 }
 
 /** Waits until a section's chart reads out exactly these captions (its answer may still be out). */
@@ -239,7 +237,7 @@ test('in Hindi the analysis titles and the trend follow the stand-in, and the un
     .getByText(`${estimate.estimatedMonthConsumption} kWh`)
     .waitFor();
   const days = await page
-    .getByRole('button', { name: /^Day \d+: / })
+    .getByRole('img', { name: /^Day \d+: / })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   assert.deepEqual(
     days,
@@ -253,7 +251,7 @@ test('in Hindi the analysis titles and the trend follow the stand-in, and the un
   // Touching a day labels the points of both lines on it.
   const texts = page.locator('svg text');
   const before = await texts.allTextContents();
-  await page.getByRole('button', { name: /^Day 5: / }).click();
+  await page.getByRole('img', { name: /^Day 5: / }).click();
   await page.waitForFunction(
     (count) => document.querySelectorAll('svg text').length === count + 2,
     before.length,

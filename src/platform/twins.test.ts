@@ -38,6 +38,8 @@ import type * as storeVersion from './storeVersion';
 import type * as storeVersionWeb from './storeVersion.web';
 import type * as switchControl from './switchControl';
 import type * as switchControlWeb from './switchControl.web';
+import type * as textReflow from './textReflow';
+import type * as textReflowWeb from './textReflow.web';
 import type * as fakes from '../test/platformFakes';
 
 /** Compiles only when `Twin` offers every export of `Base` with a fitting type. */
@@ -60,6 +62,7 @@ export type WebTwins = [
   Covers<typeof secureStore, typeof secureStoreWeb>,
   Covers<typeof splash, typeof splashWeb>,
   Covers<typeof switchControl, typeof switchControlWeb>,
+  Covers<typeof textReflow, typeof textReflowWeb>,
   // The version rule and the store address are the phone's own workings, not used outside it.
   Covers<Omit<typeof storeVersion, 'isNewer' | 'storePageUrl'>, typeof storeVersionWeb>,
 ];

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
 import { useScreenApi } from '../../app/hooks/useScreenApi';
@@ -46,7 +45,6 @@ import {
 /** The pull's wait before the cards and circles are asked again. */
 export const REFRESH_DELAY_MS = 5000;
 const CIRCLES = 12;
-const PER_ROW = 6;
 
 const usageSizes = {
   fixedFonts: { low: 9, high: 10 },
@@ -194,20 +192,16 @@ export function InnerDashboard() {
         </View>
 
         <Text style={styles.heading}>{CIRCLES_HEADING}</Text>
-        <View style={styles.panel}>
-          {[0, 1].map((row) => (
-            <View key={row} style={styles.circleRow}>
-              {circles.slice(row * PER_ROW, (row + 1) * PER_ROW).map((figure, column) => (
-                <MonthCircle
-                  key={column}
-                  figure={figure}
-                  unit={months.unit}
-                  valueFont={font(usageSizes.figureFont)}
-                  monthFont={font(usageSizes.monthFont)}
-                  testID={`month-circle-${row * PER_ROW + column + 1}`}
-                />
-              ))}
-            </View>
+        <View style={[styles.panel, styles.circleGrid]}>
+          {circles.map((figure, index) => (
+            <MonthCircle
+              key={index}
+              figure={figure}
+              unit={months.unit}
+              valueFont={font(usageSizes.figureFont)}
+              monthFont={font(usageSizes.monthFont)}
+              testID={`month-circle-${index + 1}`}
+            />
           ))}
         </View>
 
@@ -322,7 +316,6 @@ function Ring({
   value: string;
   testID: string;
 }) {
-  const radius = (usageSizes.ring - usageSizes.ringWidth) / 2;
   return (
     <View style={styles.ringCell} testID={testID}>
       <View style={styles.ringCaption}>
@@ -330,16 +323,6 @@ function Ring({
         <Text style={styles.ringCaptionText}>{caption}</Text>
       </View>
       <View style={styles.ring}>
-        <Svg width={usageSizes.ring} height={usageSizes.ring} style={StyleSheet.absoluteFill}>
-          <Circle
-            cx={usageSizes.ring / 2}
-            cy={usageSizes.ring / 2}
-            r={radius}
-            stroke={colors.white}
-            strokeWidth={usageSizes.ringWidth}
-            fill="none"
-          />
-        </Svg>
         <Text style={styles.ringText} testID={`${testID}-text`}>{`${unit}\n${value}`}</Text>
       </View>
     </View>
@@ -407,12 +390,21 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     marginHorizontal: spacing.xs,
   },
-  circleRow: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.xs },
-  circleCell: { alignItems: 'center', width: usageSizes.circle + spacing.xxs },
+  // Six to a row; when larger text widens the circles, fewer fit and the rest move down a row.
+  circleGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: spacing.s,
+  },
+  circleCell: { alignItems: 'center', minWidth: usageSizes.circle + spacing.xxs },
   circle: {
-    width: usageSizes.circle,
-    height: usageSizes.circle,
-    borderRadius: usageSizes.circle / 2,
+    minWidth: usageSizes.circle,
+    minHeight: usageSizes.circle,
+    aspectRatio: 1,
+    padding: spacing.xs,
+    // Past half the side, a radius keeps the circle round however far it grows.
+    borderRadius: usageSizes.circle,
     borderWidth: 2,
     borderColor: colors.white,
     alignItems: 'center',
@@ -434,9 +426,15 @@ const styles = StyleSheet.create({
     marginRight: spacing.xs,
   },
   ringCaptionText: { color: colors.white, fontSize: sizes.fontSmall, flexShrink: 1 },
+  // A bordered circle rather than a drawn one: it grows round its two lines when text is larger.
   ring: {
-    width: usageSizes.ring,
-    height: usageSizes.ring,
+    minWidth: usageSizes.ring,
+    minHeight: usageSizes.ring,
+    aspectRatio: 1,
+    padding: spacing.xs,
+    borderWidth: usageSizes.ringWidth,
+    borderColor: colors.white,
+    borderRadius: usageSizes.ring,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,13 @@ import { colors } from '../../../components/theme';
 export function PromotionPopup({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     // Hardware back leaves the promotion up: only the close button dismisses it.
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label="Promotion"
+    >
       <View style={styles.dim} testID="promotion">
         <View style={styles.box}>
           <Pressable

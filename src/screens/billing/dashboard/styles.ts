@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, sizes, spacing } from '../../../components/theme';
+import { keepsLongestWord } from '../../../platform/textReflow';
 import { normalize } from './normalize';
 
 export const BOTTOM_BAR_HEIGHT = 64;
@@ -19,8 +20,10 @@ export const dashboardStyles = StyleSheet.create({
     padding: spacing.m,
     marginBottom: spacing.s,
   },
-  row: { flexDirection: 'row', marginBottom: spacing.s, gap: spacing.s },
+  // Tiles share a row while their words fit; larger text moves one to the next line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.s, gap: spacing.s },
   tile: {
+    ...keepsLongestWord,
     flex: 1,
     backgroundColor: colors.tileBlue,
     borderRadius: sizes.cardRadius,
