@@ -20,11 +20,15 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { createApp, listen } from '../server/app';
+import { measureSignedIn, throttledPage } from './benchSignedIn';
 
 const ROOT = path.resolve(__dirname, '..');
 const LOADS = 7;
 const PROFILE = { latencyMs: 150, downloadBitsPerSecond: 1_600_000, cpuSlowdown: 4 };
 const BUDGET = { firstPaintMs: 1000, firstTextMs: 2500, scriptShare: 0.6 };
+/** The signed-in app: dashboard LCP, the road after sign-in against its critical path, growth. */
+const SIGNED_IN_BUDGET = { dashboardLcpMs: 2500, drawnShare: 1.15, growth: 1.05 };
+const SIGNED_IN_LOADS = 5;
 const APP_TEXT = 'Please Choose Language.';
 const BLANK_TEXT = 'Blank app ready';
 
@@ -152,20 +156,9 @@ const watchText = `function (wanted) {
 
 /** One fresh load under the slow-phone profile: paint times and the moment the text shows. */
 async function loadOnce(browser: Browser, url: string, text: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await throttledPage(browser, PROFILE);
   // Given as text: a compiled function would carry the runner's helpers into the page.
   await page.addInitScript(`(${watchText})(${JSON.stringify(text)})`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PROFILE.latencyMs,
-    downloadThroughput: PROFILE.downloadBitsPerSecond / 8,
-    uploadThroughput: PROFILE.downloadBitsPerSecond / 8,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
   await page.goto(url, { waitUntil: 'commit' });
   try {
     await page.waitForFunction(
@@ -233,6 +226,15 @@ async function main(): Promise<void> {
     const app = await measure(browser, appBuild, APP_TEXT);
     const blank = await measure(browser, blankBuild, BLANK_TEXT);
 
+    console.log(`Signing in ${SIGNED_IN_LOADS} times and walking the main screens 30 times …`);
+    const signedInServer = await listen(createApp({ webRoot: appBuild, log: () => undefined }));
+    const signedIn = await measureSignedIn(
+      browser,
+      signedInServer.url,
+      PROFILE,
+      SIGNED_IN_LOADS,
+    ).finally(() => signedInServer.close());
+
     const share = app.scriptBrotli / blank.scriptBrotli;
     const rows: [string, string, string, string][] = [
       ['first paint', ms(app.firstPaint), ms(blank.firstPaint), `<= ${ms(BUDGET.firstPaintMs)}`],
@@ -254,7 +256,47 @@ async function main(): Promise<void> {
     console.log('| --- | --- | --- | --- |');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 
+    const drawnShare = signedIn.signInToDrawn / signedIn.criticalPath;
+    const heapGrowth = signedIn.heap.at30 / signedIn.heap.at10;
+    const nodeGrowth = signedIn.nodes.at30 / signedIn.nodes.at10;
+    const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+    const signedInRows: [string, string, string][] = [
+      [
+        'dashboard LCP (remembered start)',
+        ms(signedIn.dashboardLcp),
+        `<= ${ms(SIGNED_IN_BUDGET.dashboardLcpMs)}`,
+      ],
+      [
+        'sign-in answer to dashboard drawn',
+        `${ms(signedIn.signInToDrawn)} (${drawnShare.toFixed(2)}x)`,
+        `<= ${SIGNED_IN_BUDGET.drawnShare}x critical path`,
+      ],
+      ['its critical path (1000 ms + dependent round trips)', ms(signedIn.criticalPath), ''],
+      ['bill list drawn after its answers', ms(signedIn.billListDraw), ''],
+      ['chart screen drawn after its answers', ms(signedIn.chartDraw), ''],
+      [
+        'JS heap after GC, loop 10 / 30',
+        `${mb(signedIn.heap.at10)} / ${mb(signedIn.heap.at30)} (${heapGrowth.toFixed(3)}x)`,
+        `<= ${SIGNED_IN_BUDGET.growth}x`,
+      ],
+      [
+        'DOM nodes, loop 10 / 30',
+        `${signedIn.nodes.at10} / ${signedIn.nodes.at30} (${nodeGrowth.toFixed(3)}x)`,
+        `<= ${SIGNED_IN_BUDGET.growth}x`,
+      ],
+    ];
+    console.log(
+      '\nSigned in, same profile (rounds of dashboard, bills, a chart screen and back):\n',
+    );
+    console.log('| measure | app | budget |');
+    console.log('| --- | --- | --- |');
+    for (const row of signedInRows) console.log(`| ${row.join(' | ')} |`);
+
     const missed = [
+      signedIn.dashboardLcp > SIGNED_IN_BUDGET.dashboardLcpMs ? 'dashboard LCP' : '',
+      drawnShare > SIGNED_IN_BUDGET.drawnShare ? 'dashboard drawn after sign-in' : '',
+      heapGrowth > SIGNED_IN_BUDGET.growth ? 'heap growth' : '',
+      nodeGrowth > SIGNED_IN_BUDGET.growth ? 'DOM node growth' : '',
       app.firstPaint > BUDGET.firstPaintMs ? 'first paint' : '',
       app.text > BUDGET.firstTextMs ? 'first screen text' : '',
       share > BUDGET.scriptShare ? `initial script (${share.toFixed(2)}x the blank app's)` : '',
