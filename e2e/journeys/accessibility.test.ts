@@ -27,6 +27,11 @@ interface Finding {
 /** Scans the page as it stands, after the toasts are closed, and keeps what it finds. */
 async function check(page: Page, screen: string, findings: Finding[]) {
   await closeToasts(page);
+  await scan(page, screen, findings);
+}
+
+/** Scans the page with whatever toast or dialog it shows now. */
+async function scan(page: Page, screen: string, findings: Finding[]) {
   // Requests and entrance animations settle before the scan: a half-faded text reads as low
   // contrast and a sliding panel as a control off screen.
   await page.waitForLoadState('networkidle');
@@ -66,6 +71,16 @@ test('the screens before sign-in pass the accessibility scan', async () => {
   await page.getByRole('button', { name: 'Login' }).waitFor();
   await check(page, 'sign-in', findings);
 
+  const signIn = async (userId: string, password: string) => {
+    await page.getByLabel('User Id').fill(userId);
+    await page.getByLabel('Password', { exact: true }).fill(password);
+    await button(page, 'Login').click();
+  };
+  await signIn('sunita.sharma', 'Wrong#1xyz');
+  await button(page, 'Ok').waitFor();
+  await scan(page, 'sign-in refused, with its toast', findings);
+  await closeToasts(page);
+
   await page.getByText('First time registration', { exact: true }).click();
   await page.getByText('Electricity Account ID', { exact: true }).waitFor();
   await check(page, 'registration', findings);
@@ -81,6 +96,12 @@ test('the screens before sign-in pass the accessibility scan', async () => {
   await button(page, 'Submit').click();
   await page.getByPlaceholder('New Password').waitFor();
   await check(page, 'password reset', findings);
+
+  await page.reload();
+  // An expired password leads to its own reset.
+  await signIn('amit.tiwari', 'Amit@2023');
+  await page.getByPlaceholder('Old Password').waitFor();
+  await check(page, 'expired password', findings);
 
   await page.evaluate(() => {
     localStorage.setItem('touchId', 'true');
@@ -141,6 +162,11 @@ test('every screen of a postpaid customer passes the accessibility scan', async 
   for (const label of ['Billing History', 'Payment History', 'Time Of Use', 'About Us']) {
     await fromMenu(page, label, findings);
   }
+  await fromMenu(page, 'Time Of Use', findings);
+  await page.getByRole('button', { name: /^Choose day/ }).click();
+  await button(page, 'Cancel').waitFor();
+  await scan(page, 'date picker', findings);
+  await button(page, 'Cancel').click();
 
   await fromMenu(page, 'Manage Profile', findings);
   await button(page, 'Change Password').click();
@@ -150,6 +176,10 @@ test('every screen of a postpaid customer passes the accessibility scan', async 
   await through(page, 'Change profile picture', findings, 'profile picture');
   await fromMenu(page, 'Manage Accounts', findings);
   await through(page, 'Account Info', findings);
+  await button(page, 'Delete account').click();
+  await button(page, 'No').waitFor();
+  await scan(page, 'delete confirmation', findings);
+  await button(page, 'No').click();
   await button(page, 'Add account').click();
   await check(page, 'add account dialog', findings);
   await button(page, 'Close').click();

@@ -63,7 +63,10 @@ export function DialogHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={dialog.cancelable ? () => close(dialog) : undefined}
+        // A press beside a cancelable dialog closes it; otherwise the backdrop is no control.
+        role={dialog.cancelable ? 'button' : undefined}
         accessibilityLabel={dialog.cancelable ? 'Close dialog' : undefined}
+        focusable={dialog.cancelable}
       />
       <View style={styles.card} role="alertdialog" aria-label={dialog.title}>
         <Text style={styles.title}>{dialog.title}</Text>
@@ -111,7 +114,13 @@ const styles = StyleSheet.create({
   title: { fontSize: sizes.fontTitle, fontWeight: '700', color: colors.text, marginBottom: 8 },
   message: { fontSize: sizes.fontBody, color: colors.text, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minWidth: sizes.touchTarget,
+    minHeight: sizes.touchTarget,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: sizes.fontBody, fontWeight: '700', color: colors.headerBlue },
   destructive: { color: colors.error },
 });

@@ -32,7 +32,13 @@ export function DatePicker({
     onConfirm(picked);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Choose a date"
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           {createElement('input', {
