@@ -939,12 +939,12 @@ const PICTURES = {
 
 // --- Rendering -------------------------------------------------------------------------------
 
-function render(convert, rel, spec, tmp) {
+function render(convert, rel, picture, tmp) {
   const out = path.join(ASSETS, rel);
   fs.mkdirSync(path.dirname(out), { recursive: true });
   const jpeg = /\.jpe?g$/i.test(rel);
-  const args = ['-size', `${spec.w}x${spec.h}`, ...(spec.base ?? ['xc:none'])];
-  spec.layers.forEach((layer, i) => {
+  const args = ['-size', `${picture.w}x${picture.h}`, ...(picture.base ?? ['xc:none'])];
+  picture.layers.forEach((layer, i) => {
     const { svg, blur } = typeof layer === 'string' ? { svg: layer, blur: 0 } : layer;
     const file = path.join(tmp, `${rel.replace(/[^A-Za-z0-9]/g, '_')}-${i}.svg`);
     fs.writeFileSync(file, svg);
@@ -969,7 +969,7 @@ function render(convert, rel, spec, tmp) {
   if (jpeg)
     args.push(
       '-background',
-      spec.flattenOn ?? WHITE,
+      picture.flattenOn ?? WHITE,
       '-flatten',
       '-quality',
       '88',

@@ -3,11 +3,11 @@
  * documents. They are drawn when asked for instead of being kept as binaries, and only the names
  * the demo data lists are served, so no request can reach another file of this machine.
  */
-import { deflateSync } from 'node:zlib';
 
 import { Router, type Request, type Response } from 'express';
 
 import { alertIconKinds, documents, type AlertIconKind, type DemoDocument } from './demo/info';
+import { encodePng } from './png';
 
 const ICON_SIZE = 80;
 /** Samples per pixel along each axis, for smooth edges. */
@@ -83,27 +83,6 @@ function inTriangle(x: number, y: number, a: number[], b: number[], c: number[])
   return !((s1 < 0 || s2 < 0 || s3 < 0) && (s1 > 0 || s2 > 0 || s3 > 0));
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A round picture in the kind's colour with its white sign, as a PNG. */
 export function alertIcon(kind: AlertIconKind): Buffer {
   const { colour, glyph } = ICON_LOOK[kind];
@@ -133,17 +112,7 @@ export function alertIcon(kind: AlertIconKind): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(ICON_SIZE, 0);
-  header.writeUInt32BE(ICON_SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(ICON_SIZE, ICON_SIZE, rows, true);
 }
 
 function pdfText(text: string): string {

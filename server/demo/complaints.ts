@@ -3,9 +3,9 @@
  * registered during this run beside a few older ones per account, and how each one's status moves
  * on with the clock. Kept per demo store, so every app instance (and every test) starts afresh.
  */
-import { deflateSync } from 'node:zlib';
 
 import type { DemoStore } from './store';
+import { encodePng } from '../png';
 
 export const caseTypes = ['Bill Related', 'Supply Related', 'Meter Related', 'Other'] as const;
 
@@ -88,27 +88,6 @@ function trackingNumber(created: Date, serial: number): string {
   return `CMP${day}${pad(serial, 4)}`;
 }
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /**
  * A small made-up site photo (sky, a pole and the ground) as a data address, so that the older
  * complaints carry a picture without the server having to host files.
@@ -134,16 +113,7 @@ function sitePhoto(tint: [number, number, number]): string {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(width, height, rows, false);
   return `data:image/png;base64,${png.toString('base64')}`;
 }
 
