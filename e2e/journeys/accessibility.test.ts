@@ -88,9 +88,27 @@ test('the screens before sign-in pass the accessibility scan', async () => {
   await button(page, 'Verify').click();
   await page.getByPlaceholder('OTP').waitFor();
   await check(page, 'registration code', findings);
-  await page.getByRole('link', { name: 'Login', exact: true }).click();
+  const outbox = (await (await fetch(`${h.baseUrl}/demo/outbox`)).json()) as {
+    account?: string;
+    code: string;
+  }[];
+  const sent = outbox.filter((entry) => entry.account === '3012345678').pop();
+  assert.ok(sent, 'a code was delivered');
+  await page.getByPlaceholder('OTP').fill(sent.code);
+  await button(page, 'NEXT').click();
+  await page.getByLabel('Username', { exact: true }).waitFor();
+  await check(page, 'registration details', findings);
+  const visible = (name: string) =>
+    page.getByLabel(name, { exact: true }).filter({ visible: true });
+  await visible('Username').fill('pooja.yadav');
+  await visible('Password').fill('Pooja@2025');
+  await page.getByPlaceholder('Confirm Password').filter({ visible: true }).fill('Pooja@2025');
+  await button(page, 'Next').click();
+  await page.getByLabel('Security question 1').waitFor();
+  await check(page, 'registration questions', findings);
+  await page.reload();
 
-  await page.getByText('Forgot Password', { exact: true }).click();
+  await page.getByText('Forgot Password', { exact: true }).filter({ visible: true }).click();
   await page.getByPlaceholder('Username/Account Number/Mobile No./Email ID').fill('sunita.sharma');
   await check(page, 'forgotten password', findings);
   await button(page, 'Submit').click();

@@ -30,7 +30,6 @@ export function BackArrowButton({ Back }: { Back?: () => void }) {
       onPress={Back}
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      hitSlop={12}
       style={styles.back}
     >
       <Image source={ImageTable.backIcon} style={styles.backIcon} resizeMode="contain" />
@@ -98,6 +97,9 @@ export function useFrameColumn(): { width: number; logoHeight: number } {
   };
 }
 
+const BACK_ROW = 28;
+const BACK_ICON = { height: 20, width: 24 };
+
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.frameBlue },
   // Without a size of its own the picture keeps its file's size and leaves wide windows bare.
@@ -105,9 +107,18 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center' },
   upper: { alignItems: 'center' },
-  backRow: { alignSelf: 'stretch', height: 28, justifyContent: 'center' },
-  back: { alignSelf: 'flex-start' },
-  backIcon: { height: 20, width: 24 },
+  backRow: { alignSelf: 'stretch', height: BACK_ROW, justifyContent: 'center' },
+  // A full touch target around the arrow, spilling over the row so the arrow stays in place.
+  back: {
+    alignSelf: 'flex-start',
+    width: sizes.touchTarget,
+    height: sizes.touchTarget,
+    marginVertical: (BACK_ROW - sizes.touchTarget) / 2,
+    marginLeft: (BACK_ICON.width - sizes.touchTarget) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: BACK_ICON,
   logo: { width: '70%', marginTop: 8 },
   title: {
     color: colors.white,
