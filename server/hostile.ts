@@ -184,6 +184,8 @@ export interface HostileMode {
   enabled: boolean;
   /** The kinds to choose from, one per request; a test may change them between walks. */
   kinds: readonly HostileKind[];
+  /** Endpoints that answer as usual even while the mode is on. */
+  readonly spared: Set<ContractKey>;
   /** How many replies went wrong in each way so far. */
   readonly served: Partial<Record<HostileKind, number>>;
   /** Late answers not sent yet. */
@@ -197,7 +199,7 @@ export interface HostileMode {
 export function createHostileMode(options: HostileOptions): HostileMode {
   const random = seededRandom(options.seed);
   const served: Partial<Record<HostileKind, number>> = {};
-  const spared = new Set<string>(options.spared ?? []);
+  const spared = new Set<ContractKey>(options.spared ?? []);
   const delay = options.slowDelayMs ?? SLOW_DELAY_MS;
   const pending = new Set<Promise<void>>();
   const log = options.log ?? (() => undefined);
@@ -210,6 +212,7 @@ export function createHostileMode(options: HostileOptions): HostileMode {
   const mode: HostileMode = {
     enabled: false,
     kinds: options.kinds,
+    spared,
     served,
     pendingCount: () => pending.size,
     async settled() {

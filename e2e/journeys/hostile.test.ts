@@ -237,6 +237,8 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 /** Closes toasts and answers every dialog with its mildest button. */
 async function dismiss(page: Page): Promise<void> {
+  const promotion = page.getByRole('button', { name: 'Close promotion' });
+  if (await promotion.isVisible()) await promotion.click();
   await closeToasts(page);
   const dialogs = page.getByRole('alertdialog');
   for (let round = 0; round < 5 && (await dialogs.count()) > 0; round++) {
@@ -359,6 +361,7 @@ async function walk(
         );
         await visit.expect(page, (key) => kinds.get(key));
       }
+      if (process.env.HOSTILE_DEBUG) await h.screenshot(`hostile-${kinds[0]}-${visit.route}`);
       const text = await pageText(page);
       const junk = JUNK.exec(text);
       if (junk) note(`shows "${junk[0]}"`);
@@ -396,16 +399,13 @@ async function walk(
   return findings;
 }
 
-test('every signed-in screen is walked', () => {
+/** Screens before sign-in that their own walk below visits. */
+const signedOutWalked = ['LanguageSelect', 'Signin', 'Forgot', 'Signup'];
+
+test('every screen is walked', () => {
   const walked = new Set(visits.map((visit) => visit.route));
-  const signedOut = [
-    'Signup',
-    'Signin',
-    'ResetPassword',
-    'FingerPrint',
-    'Forgot',
-    'LanguageSelect',
-  ];
+  // The forced reset and the fingerprint re-login ask nothing before the user acts.
+  const signedOut = [...signedOutWalked, 'ResetPassword', 'FingerPrint'];
   const missing = [...drawerRouteNames, ...rootRouteNames].filter(
     (route) =>
       route !== 'Drawer' && !walked.has(route as AppRouteName) && !signedOut.includes(route),
@@ -422,6 +422,51 @@ test('every screen bears spoilt payloads and odd refusals', { timeout: 180_000 }
 test('every screen bears failed transports', { timeout: 180_000 }, async () => {
   const findings = await walk(h.page, transportKinds, 500);
   assert.deepEqual(findings.problems, [], `seed ${SEED}`);
+});
+
+test('the screens before sign-in bear bad answers, sign-in included', async () => {
+  const { page } = h;
+  page.setDefaultTimeout(5_000);
+  hostile.kinds = [...shapeKinds, ...transportKinds];
+  hostile.spared.delete('login');
+  hostile.enabled = true;
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const problems: string[] = [];
+  const look = async (screen: string) => {
+    await page.waitForTimeout(500);
+    const junk = JUNK.exec(await pageText(page));
+    if (junk) problems.push(`${screen} shows "${junk[0]}"`);
+    await dismiss(page);
+  };
+  try {
+    await page.getByText('Please Choose Language.').waitFor();
+    await look('LanguageSelect');
+    await page.getByLabel('Language').selectOption('eng');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByLabel('User Id').waitFor();
+    // Answers that never read as a success, so that the screen stays; past the third failure
+    // each further one also asks for a lock.
+    hostile.kinds = [...transportKinds, 'refused'];
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await page.getByLabel('User Id').fill('rajesh.verma');
+      await page.getByLabel('Password', { exact: true }).fill('Rajesh@2024');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await look(`Signin, attempt ${attempt}`);
+    }
+    hostile.kinds = [...shapeKinds, ...transportKinds];
+    await shown('Forgot Password').click();
+    await look('Forgot');
+    await shown('Reset Password using security questions').click();
+    await look('Forgot, security questions');
+    await page.goBack();
+    await shown('First time registration').click();
+    await look('Signup');
+  } finally {
+    hostile.enabled = false;
+    hostile.spared.add('login');
+    if (process.env.HOSTILE_DEBUG) console.log(hostileLog.splice(0).join('\n'));
+  }
+  assert.deepEqual(problems, [], `seed ${SEED}`);
 });
 
 /*
