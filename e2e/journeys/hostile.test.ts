@@ -431,6 +431,8 @@ test('the screens before sign-in bear bad answers, sign-in included', async () =
   hostile.spared.delete('login');
   hostile.enabled = true;
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const typedPassword = 'Sunita#Typed1';
+  h.keepSecret(typedPassword);
   const problems: string[] = [];
   const look = async (screen: string) => {
     await page.waitForTimeout(500);
@@ -448,8 +450,9 @@ test('the screens before sign-in bear bad answers, sign-in included', async () =
     // each further one also asks for a lock.
     hostile.kinds = [...transportKinds, 'refused'];
     for (let attempt = 1; attempt <= 4; attempt++) {
-      await page.getByLabel('User Id').fill('rajesh.verma');
-      await page.getByLabel('Password', { exact: true }).fill('Rajesh@2024');
+      // Not the walks' customer: the stand-in still carries out the lock behind a spoilt answer.
+      await page.getByLabel('User Id').fill('sunita.sharma');
+      await page.getByLabel('Password', { exact: true }).fill(typedPassword);
       await page.getByRole('button', { name: 'Login' }).click();
       await look(`Signin, attempt ${attempt}`);
     }
