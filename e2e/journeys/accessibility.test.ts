@@ -264,6 +264,36 @@ test('the net-metering screen passes the accessibility scan', async () => {
   assert.deepEqual(findings, []);
 });
 
+test('the menu screens in Hindi pass the accessibility scan', async () => {
+  const { page } = h;
+  const findings: Finding[] = [];
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID, 'hi');
+  await check(page, 'dashboard in Hindi', findings);
+  await openMenu(page, hiTable.Logout);
+  await menuEntry(page, hiTable['Help and support']).click();
+  await check(page, 'side menu in Hindi', findings);
+  await menuEntry(page, hiTable.Dashboard).click();
+  for (const key of [
+    'Contact',
+    'Important Links',
+    'Frequently asked questions',
+    'Manage Profile',
+    'Billing History',
+    'Payment History',
+    'TOU',
+    'Manage Accounts',
+    'About Us',
+  ] as const) {
+    await openMenu(page, hiTable.Logout);
+    const entry = menuEntry(page, hiTable[key]);
+    if (!(await entry.isVisible())) await menuEntry(page, hiTable['Help and support']).click();
+    await entry.click();
+    await check(page, `${key} in Hindi`, findings);
+    if (await button(page, 'Go back').isVisible()) await goBack(page);
+  }
+  assert.deepEqual(findings, []);
+});
+
 /** The figures a customer opens each screen for. */
 const dashboardFigures = [
   'last-paid-amount',
