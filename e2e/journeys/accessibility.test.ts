@@ -138,12 +138,20 @@ async function through(page: Page, name: string, findings: Finding[], screen = n
   await goBack(page);
 }
 
-async function quickAction(page: Page, name: string, findings: Finding[]) {
+async function quickAction(
+  page: Page,
+  name: string,
+  findings: Finding[],
+  within?: () => Promise<void>,
+) {
   // The panel stays raised when its screen is left and found again.
   const show = button(page, 'Show quick actions');
   if (await show.isVisible()) await show.click();
   await button(page, name).waitFor();
-  await through(page, name, findings);
+  await button(page, name).click();
+  await check(page, name, findings);
+  await within?.();
+  await goBack(page);
 }
 
 test('every screen of a postpaid customer passes the accessibility scan', async () => {
@@ -214,15 +222,15 @@ test('every screen of a postpaid customer passes the accessibility scan', async 
   await through(page, 'Actual Vs Estimated Consumption of Current Month', findings, 'trend');
   await goBack(page);
 
-  for (const name of [
-    'Requests',
-    'Complaints',
-    'Track A Complaint',
-    'Alert & Notifications',
-    'Energy Tips',
-  ]) {
+  for (const name of ['Requests', 'Complaints', 'Alert & Notifications', 'Energy Tips']) {
     await quickAction(page, name, findings);
   }
+  await quickAction(page, 'Track A Complaint', findings, async () => {
+    await page.getByLabel('Complaint photo', { exact: true }).first().click();
+    await page.getByLabel('Complaint photo, full size', { exact: true }).waitFor();
+    await check(page, 'complaint photo', findings);
+    await button(page, 'Close').click();
+  });
   await button(page, 'Postpaid to Prepaid Conversion').click();
   await check(page, 'postpaid to prepaid', findings);
   await goBack(page);

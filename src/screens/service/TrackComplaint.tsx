@@ -154,6 +154,7 @@ export function TrackComplaint() {
         transparent
         // The hardware back button leaves the picture open: only "Close" closes it.
         onRequestClose={() => undefined}
+        aria-label="Complaint photo"
       >
         <View style={styles.window}>
           {showImage !== '' ? (
