@@ -18,6 +18,7 @@ const h = useHarness();
 const POSTPAID = '3010456789';
 const PREPAID = '4020112233';
 const NET_METERED = '3011223344';
+const PREPAID_SHOP = '3010987654';
 
 interface Finding {
   screen: string;
@@ -339,6 +340,7 @@ for (const language of ['eng', 'hi'] as const) {
     const findings: Finding[] = [];
     const billing = language === 'eng' ? 'Billing' : 'बिलिंग';
     const usage = language === 'eng' ? 'Usage' : 'उपभोग';
+    const accounts = language === 'eng' ? 'My Account' : 'मेरा खाता';
     const logout = language === 'eng' ? 'Logout' : hiTable.Logout;
     for (const [username, account] of [
       ['rajesh.verma', POSTPAID],
@@ -354,6 +356,13 @@ for (const language of ['eng', 'hi'] as const) {
       await button(page, usage).click();
       await zoomed(page, `usage ${account} ${language}`, usageFigures, findings);
       await page.reload();
+      if (account === POSTPAID) {
+        await button(page, accounts).click();
+        await page.getByTestId(`account-card-${PREPAID_SHOP}`).waitFor();
+        const cards = '[data-testid^="account-card-"] [data-testid="card-amount"]';
+        await zoomed(page, `accounts ${language}`, cards, findings);
+        await page.reload();
+      }
       await openMenu(page, logout);
       await menuEntry(page, logout).click();
     }

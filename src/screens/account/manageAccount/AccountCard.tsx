@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { ImageTable } from '../../../components/ImageTable';
 import { colors, sizes, spacing } from '../../../components/theme';
+import { keepsLongestWord } from '../../../platform/textReflow';
 import { formatServerDate } from '../../../services/format/dates';
 import {
   isMarkedPrimary,
@@ -167,8 +168,15 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, color: colors.mutedText, fontSize: sizes.fontSmall + 1 },
   rowValue: { flex: 3 },
   value: { color: colors.text, fontSize: sizes.fontSmall + 1, fontWeight: '600' },
-  numberBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Larger text moves the info button under the number rather than out of the card.
+  numberBox: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   info: {
+    ...keepsLongestWord,
     minWidth: sizes.touchTarget,
     minHeight: sizes.touchTarget,
     alignItems: 'center',
