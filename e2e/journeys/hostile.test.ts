@@ -62,6 +62,15 @@ interface Visit {
 const unread = (kind: HostileKind | undefined) =>
   kind === 'http500' || kind === 'dropped' || kind === 'notJson' || kind === 'refused';
 
+/** A history list keeps its busy indicator for as long as it has no rows, failures included. */
+function busyUntilRows(key: string): NonNullable<Visit['expect']> {
+  return async (page, kindOf) => {
+    const kind = kindOf(key);
+    if (!unread(kind) && kind !== 'emptyList') return;
+    await page.getByTestId('history-busy').filter({ visible: true }).waitFor();
+  };
+}
+
 /** Screens that reset the unread count whether or not their answers arrive. */
 async function countReset(page: Page): Promise<void> {
   assert.equal(await page.evaluate(() => localStorage.getItem('alertCount')), '0');
@@ -174,8 +183,14 @@ const visits: Visit[] = [
   },
   { ...fromMenu('Changelanguage', 'Change Language'), leavesFrame: true },
   fromMenu('Tou', 'Time Of Use'),
-  fromMenu('BillingHistory', 'Billing History'),
-  fromMenu('PaymentHistory', 'Payment History'),
+  {
+    ...fromMenu('BillingHistory', 'Billing History'),
+    expect: busyUntilRows('ccb_BillingHistoryData'),
+  },
+  {
+    ...fromMenu('PaymentHistory', 'Payment History'),
+    expect: busyUntilRows('ccb_PaymentHistoryData'),
+  },
   {
     route: 'Notifications',
     account: POSTPAID,
