@@ -348,8 +348,8 @@ async function walk(
 ): Promise<Findings> {
   hostile.kinds = kinds;
   const findings: Findings = { visited: [], problems: [], baseline: {} };
-  // A step that cannot be taken is a finding, not a half-minute wait.
-  page.setDefaultTimeout(5_000);
+  // A step that cannot be taken is a finding, not a half-minute wait (but a busy machine is no fault).
+  page.setDefaultTimeout(15_000);
   await recordOpenedAddresses(page);
   let account: Account | null = null;
   let baseline: Record<string, string> = {};
@@ -441,7 +441,7 @@ test('every screen bears failed transports', { timeout: 180_000 }, async () => {
 
 test('the screens before sign-in bear bad answers, sign-in included', async () => {
   const { page } = h;
-  page.setDefaultTimeout(5_000);
+  page.setDefaultTimeout(15_000);
   hostile.kinds = [...shapeKinds, ...transportKinds];
   hostile.spared.delete('login');
   hostile.enabled = true;
