@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 
 import { colors } from '../../../components/theme';
 import { openAddress } from '../../../platform/linking';
@@ -22,6 +22,30 @@ export function HistoryBusy() {
   );
 }
 
+/**
+ * The list frame all three histories share. A list whose cards take no focus takes it itself
+ * (`focusable`), so that a keyboard can scroll it.
+ */
+function HistoryFlatList<T>({
+  data,
+  focusable,
+  renderItem,
+}: {
+  data: T[];
+  focusable?: boolean;
+  renderItem: ListRenderItem<T>;
+}) {
+  return (
+    <FlatList
+      data={data}
+      keyExtractor={(_item, index) => String(index)}
+      contentContainerStyle={styles.list}
+      focusable={focusable}
+      renderItem={renderItem}
+    />
+  );
+}
+
 export function RechargeHistoryList({
   data,
   langData,
@@ -30,11 +54,8 @@ export function RechargeHistoryList({
   langData: Label;
 }) {
   return (
-    <FlatList
+    <HistoryFlatList
       data={data}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={styles.list}
-      // Nothing in a card takes focus: the list itself does, so that a keyboard can scroll it.
       focusable
       renderItem={({ item }) => (
         <HistoryCard
@@ -64,10 +85,8 @@ export function BillingHistoryList({
   langData: Label;
 }) {
   return (
-    <FlatList
+    <HistoryFlatList
       data={data}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <HistoryCard
           left={
@@ -107,10 +126,8 @@ export function PaymentHistoryList({
   langData: Label;
 }) {
   return (
-    <FlatList
+    <HistoryFlatList
       data={data}
-      keyExtractor={(_item, index) => String(index)}
-      contentContainerStyle={styles.list}
       focusable
       renderItem={({ item }) => (
         <HistoryCard left={<LeftFigure label="Payment Amount" value={rupees(item.bill_paid)} />}>
