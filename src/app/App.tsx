@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import appJson from '../../app.json';
 
@@ -10,7 +9,6 @@ import { DialogHost } from '../platform/alerts';
 import { AppRoot } from '../platform/appRoot';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
-import { store } from '../services/store';
 import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
@@ -28,18 +26,16 @@ export function App() {
   return (
     <AppRoot>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={{ formatter: () => appName.displayName }}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <ToastHost />
-          <DialogHost />
-        </Provider>
+        <StatusBar style="light" />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={{ formatter: () => appName.displayName }}
+        >
+          <RootStack />
+        </NavigationContainer>
+        <ToastHost />
+        <DialogHost />
       </SafeAreaProvider>
     </AppRoot>
   );

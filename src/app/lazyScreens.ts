@@ -23,10 +23,10 @@ function later<N extends string>(
   name: N,
   pick: (module: typeof import('./screenChunk')) => ComponentType<object>,
 ) {
-  return lazyScreen(
-    async () => ({ [name]: pick(await loadScreens()) }) as { [K in N]: ComponentType<object> },
-    name,
-  );
+  return lazyScreen(async () => {
+    const module = await loadScreens();
+    return { [name]: module.withAppStore(pick(module)) } as { [K in N]: ComponentType<object> };
+  }, name);
 }
 
 export const rootScreens = Object.fromEntries(
