@@ -520,6 +520,7 @@ function sidebarBackground() {
     h,
     base: gradient('#f4f9ff', '#b9d9ff', 180),
     layers: [{ svg: svgDoc(w, h, soft), blur: 50 }, svgDoc(w, h, sharp)],
+    palette: true,
   };
 }
 
@@ -671,6 +672,7 @@ function popUp() {
     h,
     base: gradient('#0a8bf0', DARK, 135),
     layers: [{ svg: svgDoc(w, h, soft), blur: 60 }, svgDoc(w, h, art + body)],
+    palette: true,
   };
 }
 
@@ -976,8 +978,12 @@ function render(convert, rel, picture, tmp) {
       '-sampling-factor',
       '4:2:0',
     );
+  // Large opaque pictures shown right after sign-in go as 256 colours (a quarter of the bytes on
+  // a slow line); undithered, since dithering the soft gradients costs more than it hides.
+  if (picture.palette) args.push('+dither', '-colors', '256');
   args.push('-strip', '-depth', '8');
-  if (!jpeg) args.push('-define', 'png:compression-level=9', 'PNG32:' + out);
+  if (!jpeg && picture.palette) args.push('-define', 'png:compression-level=9', 'PNG8:' + out);
+  else if (!jpeg) args.push('-define', 'png:compression-level=9', 'PNG32:' + out);
   else args.push('JPEG:' + out);
   execFileSync(convert, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   return out;

@@ -82,7 +82,15 @@ async function settle() {
   }
 }
 
-/** A start of the app by a remembered user: start-up routing opens the drawer area. */
+async function openMenu() {
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  await settle();
+}
+
+/**
+ * A start of the app by a remembered user: start-up routing opens the drawer area, and the user
+ * opens the side menu (its rows are drawn from its first opening on).
+ */
 async function startSignedIn(
   stored: Partial<Record<StoredKey, string | undefined>> = {},
   preloadedState?: Partial<AppState>,
@@ -92,6 +100,7 @@ async function startSignedIn(
   const result = renderApp({ preloadedState });
   await settle();
   expect(rootStackNames()).toEqual(['Drawer']);
+  await openMenu();
   return result;
 }
 
@@ -223,6 +232,7 @@ describe('labels and the welcome word', () => {
     await settle();
     act(() => resetToDrawer());
     await settle();
+    await openMenu();
     expect(within(menu()).getByText('स्वागत हे')).toBeTruthy();
     expect(within(menu()).getByText(' :')).toBeTruthy();
     expect(within(menu()).getByText('Enable Fingerprint')).toBeTruthy();
@@ -389,6 +399,19 @@ describe('the account picker', () => {
 });
 
 describe('menu presses', () => {
+  it('the rows are drawn from the first opening of the panel on', async () => {
+    await storeKeys(signedIn);
+    renderApp();
+    await settle();
+    expect(within(menu()).queryByText('Manage Profile')).toBeNull();
+    await openMenu();
+    expect(within(menu()).getByText('Manage Profile')).toBeTruthy();
+    pressEntry('Time Of Use');
+    await settle();
+    expect(drawerIsOpen()).toBe(false);
+    expect(within(menu()).getByText('Manage Profile')).toBeTruthy();
+  });
+
   it('open drawer screens inside the area and root screens on top, closing the panel', async () => {
     await startSignedIn();
     fireEvent.press(screen.getByLabelText('Open menu'));
@@ -473,6 +496,7 @@ describe('fingerprint switch and sign-out', () => {
     await settle();
     act(() => resetToDrawer());
     await settle();
+    await openMenu();
     expect(fingerprintSwitch().props.value).toBe(true);
     fireEvent(fingerprintSwitch(), 'onValueChange', false);
     await settle();

@@ -38,6 +38,7 @@ import {
 } from './drawer/menuEntries';
 import { MenuRow } from './drawer/MenuRow';
 import { useDrawerAreaFocus } from './drawer/useDrawerAreaFocus';
+import { useRowsDrawn } from './drawer/useRowsDrawn';
 import { useScreenApi } from './hooks/useScreenApi';
 import { clearSession, openNewLanguageSelect, openRoute } from './navigation';
 import { placeholderAvatar } from './placeholderAvatar';
@@ -163,6 +164,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     clearSession();
     openNewLanguageSelect();
   };
+
+  const rowsDrawn = useRowsDrawn();
+  if (!rowsDrawn) return <View testID="side-menu" style={styles.panel} />;
 
   const flags: AccountFlags = { isPrepaid, isNetMeter };
   const labelOf = (entry: MenuEntry) =>

@@ -19,14 +19,18 @@ import {
  */
 type RootScreenName = Exclude<RootRouteName, 'Drawer'>;
 
+const laterScreens: LazyScreen[] = [];
+
 function later<N extends string>(
   name: N,
   pick: (module: typeof import('./screenChunk')) => ComponentType<object>,
 ) {
-  return lazyScreen(async () => {
+  const screen = lazyScreen(async () => {
     const module = await loadScreens();
     return { [name]: module.withAppStore(pick(module)) } as { [K in N]: ComponentType<object> };
   }, name);
+  laterScreens.push(screen);
+  return screen;
 }
 
 export const rootScreens = Object.fromEntries(
@@ -50,7 +54,12 @@ export const DrawerAreaScreen = later(
   (module) => module.DrawerArea as ComponentType<object>,
 );
 
-/** Starts fetching the screens after the first one; the first screen is drawn meanwhile. */
+/**
+ * Starts fetching the screens after the first one; the first screen is drawn meanwhile. Every
+ * screen is readied from the one script as soon as it arrives, so none is first drawn through a
+ * loading frame (React holds a revealed frame back for a while, which the road from sign-in to
+ * the dashboard would pay).
+ */
 export function preloadScreens(): void {
-  drawerScreens.Dashboard.preload();
+  for (const screen of laterScreens) screen.preload();
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -41,6 +41,7 @@ export function InnerScreen({
   const navigation = useAppNavigation();
   const stored = useStoredBadge(badgeValue === undefined ? badge : 'none');
   const value = badge === 'none' && badgeValue === undefined ? undefined : (badgeValue ?? stored);
+  const openNotifications = useCallback(() => navigation.open('Notifications'), [navigation]);
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader
@@ -48,7 +49,7 @@ export function InnerScreen({
         GOBACK={onBack ?? navigation.goBack}
         drawerOpen={navigation.openDrawer}
         title={title}
-        openNotification={() => navigation.open('Notifications')}
+        openNotification={openNotifications}
         value={value}
       />
       <View style={styles.body}>{children}</View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,7 +30,7 @@ const styles = StyleTable.header;
 /** Past this many characters a title takes the smaller size, and a second line if it must. */
 const LONG_TITLE = 22;
 
-export function ScreenHeader({
+export const ScreenHeader = memo(function ScreenHeader({
   Back,
   GOBACK,
   drawerOpen,
@@ -95,4 +96,4 @@ export function ScreenHeader({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
@@ -23,6 +23,10 @@ export function Dashboard() {
   const english = useIsEnglish();
   const dashboard = useDashboard();
   const { figures, period } = dashboard;
+  // The first frame is the header alone: the figures' requests leave before the tiles are laid
+  // out, and the tiles are drawn while the answers are on their way.
+  const [bodyDrawn, setBodyDrawn] = useState(false);
+  useEffect(() => setBodyDrawn(true), []);
   // Labels stay empty until the stored language has been read.
   const label = useCallback(
     (key: DashboardLabel) => (english === null ? '' : inline(english, dashboardLabels[key])),
@@ -30,64 +34,85 @@ export function Dashboard() {
   );
   const postpaid = figures.isPrepaid === 'No';
   const { account, mobile } = figures.profile;
-  const payBill = () => openAddress(billPayLink(account, mobile), 'Dashboard');
-  const recharge = () => openAddress(advanceRechargeLink(account, mobile), 'Dashboard');
+  // Each answer redraws the figures; what does not depend on them keeps its identity, so the
+  // quick actions and the bottom bar are not drawn again with every answer.
+  const payBill = useCallback(
+    () => openAddress(billPayLink(account, mobile), 'Dashboard'),
+    [account, mobile],
+  );
+  const recharge = useCallback(
+    () => openAddress(advanceRechargeLink(account, mobile), 'Dashboard'),
+    [account, mobile],
+  );
   const title = `${label('title')} : ${dashboard.primaryAccount || ''}`;
   const chartTitle = `${label('chartTitle')} (${period.monthName} ${period.year})`;
 
-  const actions: QuickAction[] = [
-    postpaid
-      ? { key: 'pay', label: label('payBills'), picture: ImageTable.pay_bill, run: payBill }
-      : {
-          key: 'pay',
-          label: label('prepaidRecharge'),
-          picture: ImageTable.pay_bill,
-          run: recharge,
-        },
-    {
-      key: 'requests',
-      label: label('requests'),
-      picture: ImageTable.s_request,
-      run: () => navigation.open('ServiceRequest'),
-    },
-    {
-      key: 'complaints',
-      label: label('complaints'),
-      picture: ImageTable.complaint_screen,
-      run: () => navigation.open('Complaint'),
-    },
-    {
-      key: 'track',
-      label: label('trackComplaint'),
-      picture: ImageTable.s_track_a_complaint,
-      run: () => navigation.open('TrackComplaint'),
-    },
-    {
-      key: 'alerts',
-      label: label('alerts'),
-      picture: ImageTable.s_alert_notification,
-      run: () => navigation.open('Notifications'),
-    },
-    postpaid
-      ? {
-          key: 'convert',
-          label: label('toPrepaid'),
-          picture: ImageTable.s_postpaid,
-          run: () => navigation.open('PostpaidToPrepaid'),
-        }
-      : {
-          key: 'convert',
-          label: label('toPostpaid'),
-          picture: ImageTable.s_postpaid,
-          run: () => navigation.open('PrepaidToPostpaid'),
-        },
-    {
-      key: 'tips',
-      label: label('energyTips'),
-      picture: ImageTable.s_energy,
-      run: () => navigation.open('EnergySavingTips'),
-    },
-  ];
+  const actions = useMemo(
+    (): QuickAction[] => [
+      postpaid
+        ? { key: 'pay', label: label('payBills'), picture: ImageTable.pay_bill, run: payBill }
+        : {
+            key: 'pay',
+            label: label('prepaidRecharge'),
+            picture: ImageTable.pay_bill,
+            run: recharge,
+          },
+      {
+        key: 'requests',
+        label: label('requests'),
+        picture: ImageTable.s_request,
+        run: () => navigation.open('ServiceRequest'),
+      },
+      {
+        key: 'complaints',
+        label: label('complaints'),
+        picture: ImageTable.complaint_screen,
+        run: () => navigation.open('Complaint'),
+      },
+      {
+        key: 'track',
+        label: label('trackComplaint'),
+        picture: ImageTable.s_track_a_complaint,
+        run: () => navigation.open('TrackComplaint'),
+      },
+      {
+        key: 'alerts',
+        label: label('alerts'),
+        picture: ImageTable.s_alert_notification,
+        run: () => navigation.open('Notifications'),
+      },
+      postpaid
+        ? {
+            key: 'convert',
+            label: label('toPrepaid'),
+            picture: ImageTable.s_postpaid,
+            run: () => navigation.open('PostpaidToPrepaid'),
+          }
+        : {
+            key: 'convert',
+            label: label('toPostpaid'),
+            picture: ImageTable.s_postpaid,
+            run: () => navigation.open('PrepaidToPostpaid'),
+          },
+      {
+        key: 'tips',
+        label: label('energyTips'),
+        picture: ImageTable.s_energy,
+        run: () => navigation.open('EnergySavingTips'),
+      },
+    ],
+    [label, navigation, payBill, postpaid, recharge],
+  );
+  const barLabels = useMemo(
+    () => ({ myAccount: label('myAccount'), billing: label('billing'), usage: label('usage') }),
+    [label],
+  );
+  const openAccounts = useCallback(() => navigation.open('ManageAccount'), [navigation]);
+  const openBilling = useCallback(
+    () => navigation.open(postpaid ? 'Billing' : 'BillingPrepaid'),
+    [navigation, postpaid],
+  );
+  const openUsage = useCallback(() => navigation.open('InnerDashboard'), [navigation]);
 
   return (
     <InnerScreen
@@ -96,42 +121,42 @@ export function Dashboard() {
       back={false}
       testID="dashboard"
     >
-      <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={dashboard.refreshing}
-              onRefresh={dashboard.refresh}
-              tintColor={colors.white}
-              colors={[colors.headerBlue]}
+      {!bodyDrawn ? (
+        <View style={styles.page} />
+      ) : (
+        <View style={styles.page}>
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={dashboard.refreshing}
+                onRefresh={dashboard.refresh}
+                tintColor={colors.white}
+                colors={[colors.headerBlue]}
+              />
+            }
+          >
+            <FigureTiles
+              figures={figures}
+              label={label}
+              onPayNow={payBill}
+              onRechargeNow={recharge}
+              onPrepaidCalculation={() => navigation.open('PrepaidCalculation')}
+              onOpenChart={dashboard.openChart}
+              onGetRead={() => void dashboard.getRead()}
             />
-          }
-        >
-          <FigureTiles
-            figures={figures}
-            label={label}
-            onPayNow={payBill}
-            onRechargeNow={recharge}
-            onPrepaidCalculation={() => navigation.open('PrepaidCalculation')}
-            onOpenChart={dashboard.openChart}
-            onGetRead={() => void dashboard.getRead()}
-          />
-        </ScrollView>
-        <View style={styles.bottom}>
-          <QuickActionPanel actions={actions} />
-          <BottomBar
-            labels={{
-              myAccount: label('myAccount'),
-              billing: label('billing'),
-              usage: label('usage'),
-            }}
-            onAccounts={() => navigation.open('ManageAccount')}
-            onBilling={() => navigation.open(postpaid ? 'Billing' : 'BillingPrepaid')}
-            onUsage={() => navigation.open('InnerDashboard')}
-          />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <QuickActionPanel actions={actions} />
+            <BottomBar
+              labels={barLabels}
+              onAccounts={openAccounts}
+              onBilling={openBilling}
+              onUsage={openUsage}
+            />
+          </View>
         </View>
-      </View>
+      )}
       <DailyChartPopup
         open={dashboard.chartOpen}
         title={chartTitle}

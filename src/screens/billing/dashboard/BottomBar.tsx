@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ export interface BottomBarItem {
 }
 
 /** The white bar along the bottom edge: the account list, the bills and the usage summary. */
-export function BottomBar({
+export const BottomBar = memo(function BottomBar({
   labels,
   onAccounts,
   onBilling,
@@ -47,7 +48,7 @@ export function BottomBar({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,13 @@ export interface DailyChartPopupProps {
 const CHART_HEIGHT = 300;
 
 /** The month's daily consumption over the whole screen, closed by its button or hardware back. */
-export function DailyChartPopup({ open, title, unit, series, onClose }: DailyChartPopupProps) {
+export const DailyChartPopup = memo(function DailyChartPopup({
+  open,
+  title,
+  unit,
+  series,
+  onClose,
+}: DailyChartPopupProps) {
   const insets = useSafeAreaInsets();
   const chartWidth = Math.max(0, useWindowDimensions().width - 2 * spacing.s - AXIS_BOX);
   useEffect(() => {
@@ -71,7 +77,7 @@ export function DailyChartPopup({ open, title, unit, series, onClose }: DailyCha
       </View>
     </Modal>
   );
-}
+});
 
 const AXIS_BOX = 28;
 

@@ -1,10 +1,17 @@
+import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageTable } from '../../../components/ImageTable';
 import { colors } from '../../../components/theme';
 
 /** The promotion picture over a dimmed screen; only its own button closes it. */
-export function PromotionPopup({ open, onClose }: { open: boolean; onClose: () => void }) {
+export const PromotionPopup = memo(function PromotionPopup({
+  open,
+  onClose,
+}: {
+  open: boolean;
+  onClose: () => void;
+}) {
   return (
     // Hardware back leaves the promotion up: only the close button dismisses it.
     <Modal
@@ -29,7 +36,7 @@ export function PromotionPopup({ open, onClose }: { open: boolean; onClose: () =
       </View>
     </Modal>
   );
-}
+});
 
 const CLOSE = 50;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -35,7 +35,11 @@ const SWIPE = 24;
  * of the arrow, raises it to show every row; a swipe down lowers it. A row acts as soon as a
  * finger lands on it.
  */
-export function QuickActionPanel({ actions }: { actions: QuickAction[] }) {
+export const QuickActionPanel = memo(function QuickActionPanel({
+  actions,
+}: {
+  actions: QuickAction[];
+}) {
   const full = PANEL_COLLAPSED + actions.length * ROW_HEIGHT + spacing.s;
   const [raised, setRaised] = useState(false);
   const height = useRef(new Animated.Value(PANEL_COLLAPSED)).current;
@@ -103,7 +107,7 @@ export function QuickActionPanel({ actions }: { actions: QuickAction[] }) {
         : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -389,6 +389,9 @@ export function useDashboard() {
     }, REFRESH_DELAY_MS);
   }, [api, sendInOrder]);
 
+  const openChart = useCallback(() => setChartOpen(true), []);
+  const closeChart = useCallback(() => setChartOpen(false), []);
+
   const closePromotion = useCallback(() => {
     void LocalStore._storeData('promotion', 'false');
     setPromotionOpen(false);
@@ -399,8 +402,8 @@ export function useDashboard() {
     period,
     primaryAccount,
     chartOpen,
-    openChart: () => setChartOpen(true),
-    closeChart: () => setChartOpen(false),
+    openChart,
+    closeChart,
     promotionOpen,
     closePromotion,
     refreshing,
