@@ -275,9 +275,15 @@ async function main(): Promise<void> {
       ['bill list drawn after its answers', ms(signedIn.billListDraw), ''],
       ['chart screen drawn after its answers', ms(signedIn.chartDraw), ''],
       [
-        'JS heap after GC, loop 10 / 30',
+        'JS heap after GC (objects), loop 10 / 30',
         `${mb(signedIn.heap.at10)} / ${mb(signedIn.heap.at30)} (${heapGrowth.toFixed(3)}x)`,
         `<= ${SIGNED_IN_BUDGET.growth}x`,
+      ],
+      [
+        'JS heap after GC (with compiled code), loop 10 / 30',
+        `${mb(signedIn.heapWithCode.at10)} / ${mb(signedIn.heapWithCode.at30)} ` +
+          `(${(signedIn.heapWithCode.at30 / signedIn.heapWithCode.at10).toFixed(3)}x)`,
+        '',
       ],
       [
         'DOM nodes, loop 10 / 30',

@@ -24,7 +24,10 @@ export interface SignedInMeasures {
   criticalPath: number;
   billListDraw: number;
   chartDraw: number;
+  /** What the page's objects hold after a forced collection, compiled code left out. */
   heap: { at10: number; at30: number };
+  /** The engine's own figure, compiled code included. */
+  heapWithCode: { at10: number; at30: number };
   nodes: { at10: number; at30: number };
 }
 
@@ -232,13 +235,49 @@ async function backToDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Usage', exact: true }).waitFor();
 }
 
-async function memoryNow(page: Page, cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/*
+ * The engine's used size grows for a long while on its own as it compiles hot functions anew
+ * (about half a megabyte between rounds 10 and 30 here, almost all of it code), which says
+ * nothing about what the app keeps. A heap snapshot tells them apart: what counts is every
+ * object the page's script can reach, without compiled code and without the browser's own
+ * (native) objects.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') total += nodes[i + sizeAt];
+  }
+  return total;
+}
+
+async function memoryNow(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ heap: number; heapWithCode: number; nodes: number }> {
   await settled(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  // Taking a snapshot collects first.
+  const heap = await objectBytes(cdp);
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-  return { heap: heap.usedSize, nodes: counters.nodes };
+  return { heap, heapWithCode: usage.usedSize, nodes: counters.nodes };
 }
 
 export async function measureSignedIn(
@@ -295,6 +334,7 @@ export async function measureSignedIn(
     billListDraw,
     chartDraw,
     heap: { at10: at10.heap, at30: at30.heap },
+    heapWithCode: { at10: at10.heapWithCode, at30: at30.heapWithCode },
     nodes: { at10: at10.nodes, at30: at30.nodes },
   };
 }

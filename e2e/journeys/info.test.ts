@@ -61,7 +61,7 @@ test('the bell lists the current account alerts, with pictures and English dates
   });
   await h.screenshot('info-alerts-eng');
   await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByText('Dashboard', { exact: true }).first().waitFor();
+  await page.getByTestId('dashboard').waitFor();
 });
 
 test('alerts stay in English with Hindi chosen', async () => {

@@ -23,8 +23,8 @@ export function Dashboard() {
   const english = useIsEnglish();
   const dashboard = useDashboard();
   const { figures, period } = dashboard;
-  // The first frame is the header alone: the figures' requests leave before the tiles are laid
-  // out, and the tiles are drawn while the answers are on their way.
+  // The first frame is the header alone: the figures' requests leave before the tiles (and the
+  // promotion over them) are laid out, and those are drawn while the answers are on their way.
   const [bodyDrawn, setBodyDrawn] = useState(false);
   useEffect(() => setBodyDrawn(true), []);
   // Labels stay empty until the stored language has been read.
@@ -164,7 +164,10 @@ export function Dashboard() {
         series={figures.series}
         onClose={dashboard.closeChart}
       />
-      <PromotionPopup open={dashboard.promotionOpen} onClose={dashboard.closePromotion} />
+      <PromotionPopup
+        open={bodyDrawn && dashboard.promotionOpen}
+        onClose={dashboard.closePromotion}
+      />
     </InnerScreen>
   );
 }
