@@ -18,7 +18,9 @@ export function useDrawerAreaFocus(navigation: DrawerNavigation, onFocus: () => 
     if (!area) return undefined;
     // The area may already be focused when the panel mounts, and the focus event may still follow.
     let focused = area.isFocused();
-    if (focused) latest.current();
+    // At the area's first showing the panel's requests leave just after those of the screen it
+    // opens with, which is what the user sees.
+    const first = focused ? setTimeout(() => latest.current(), 0) : undefined;
     const offFocus = area.addListener('focus', () => {
       if (focused) return;
       focused = true;
@@ -28,6 +30,7 @@ export function useDrawerAreaFocus(navigation: DrawerNavigation, onFocus: () => 
       focused = false;
     });
     return () => {
+      clearTimeout(first);
       offFocus();
       offBlur();
     };
