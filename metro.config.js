@@ -24,13 +24,13 @@ config.cacheVersion = [config.cacheVersion ?? '', ...inlined].join('\n');
  * the page starts with.
  */
 const WHOLE_WEB_LIBRARY = new Set(['react-native-web', 'react-native-web/dist/index']);
-const NARROWED_FOR = ['@react-native-picker/picker/dist/module/PickerItem.js'];
+const PICKER_ITEM = '/node_modules/@react-native-picker/picker/dist/module/PickerItem.js';
 const CREATE_ELEMENT_ONLY = path.join(__dirname, 'metro', 'createElementOnly.js');
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WHOLE_WEB_LIBRARY.has(moduleName)) {
     const origin = context.originModulePath.split(path.sep).join('/');
-    if (NARROWED_FOR.some((file) => origin.endsWith(`/node_modules/${file}`))) {
+    if (origin.endsWith(PICKER_ITEM)) {
       return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
     }
   }

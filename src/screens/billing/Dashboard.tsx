@@ -121,42 +121,42 @@ export function Dashboard() {
       back={false}
       testID="dashboard"
     >
-      {!bodyDrawn ? (
-        <View style={styles.page} />
-      ) : (
-        <View style={styles.page}>
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            refreshControl={
-              <RefreshControl
-                refreshing={dashboard.refreshing}
-                onRefresh={dashboard.refresh}
-                tintColor={colors.white}
-                colors={[colors.headerBlue]}
+      <View style={styles.page}>
+        {bodyDrawn ? (
+          <>
+            <ScrollView
+              contentContainerStyle={styles.scroll}
+              refreshControl={
+                <RefreshControl
+                  refreshing={dashboard.refreshing}
+                  onRefresh={dashboard.refresh}
+                  tintColor={colors.white}
+                  colors={[colors.headerBlue]}
+                />
+              }
+            >
+              <FigureTiles
+                figures={figures}
+                label={label}
+                onPayNow={payBill}
+                onRechargeNow={recharge}
+                onPrepaidCalculation={() => navigation.open('PrepaidCalculation')}
+                onOpenChart={dashboard.openChart}
+                onGetRead={() => void dashboard.getRead()}
               />
-            }
-          >
-            <FigureTiles
-              figures={figures}
-              label={label}
-              onPayNow={payBill}
-              onRechargeNow={recharge}
-              onPrepaidCalculation={() => navigation.open('PrepaidCalculation')}
-              onOpenChart={dashboard.openChart}
-              onGetRead={() => void dashboard.getRead()}
-            />
-          </ScrollView>
-          <View style={styles.bottom}>
-            <QuickActionPanel actions={actions} />
-            <BottomBar
-              labels={barLabels}
-              onAccounts={openAccounts}
-              onBilling={openBilling}
-              onUsage={openUsage}
-            />
-          </View>
-        </View>
-      )}
+            </ScrollView>
+            <View style={styles.bottom}>
+              <QuickActionPanel actions={actions} />
+              <BottomBar
+                labels={barLabels}
+                onAccounts={openAccounts}
+                onBilling={openBilling}
+                onUsage={openUsage}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
       <DailyChartPopup
         open={dashboard.chartOpen}
         title={chartTitle}
