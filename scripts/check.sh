@@ -8,6 +8,7 @@ npx tsc --noEmit
 echo '== lint'
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
+node scripts/check-libraries.mjs
 echo '== unit and component tests'
 npx jest --ci
 echo '== builds'
