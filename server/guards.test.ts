@@ -82,6 +82,30 @@ describe('guessing is counted by the server', () => {
     expect((await requestResetCode()).id).not.toBe(id);
   });
 
+  it('keeps counting wrong tries across fresh codes', async () => {
+    let answer: Answer | undefined;
+    for (let attempt = 1; attempt <= MAX_CODE_TRIES; attempt += 1) {
+      // A script asks for a new code before each guess, hoping to start the count afresh.
+      const { id, code } = await requestResetCode();
+      answer = await server.post('/users/otpVerify', {
+        otpVerifyToken: id,
+        verifyOtp: wrongFor(code),
+      });
+    }
+    expect(answer?.body.authCode).toBe('423');
+    const again = await server.post('/users/forgotPassword', { email: SUNITA.userName });
+    expect(again.body.authCode).toBe('423');
+
+    for (let attempt = 1; attempt <= MAX_CODE_TRIES; attempt += 1) {
+      await server.post('/users/SOAaddAccount', { account_number: POOJA.account, mobile: '' });
+      answer = await server.post('/users/otpVerifyRegistration', {
+        otpAccountNumber: POOJA.account,
+        verifyOtp: wrongFor(await server.lastCode(POOJA.mobile)),
+      });
+    }
+    expect(answer?.body.authCode).toBe('423');
+  });
+
   it('voids an account code after a few wrong tries', async () => {
     await server.post('/users/SOAaddAccount', { account_number: POOJA.account, mobile: '' });
     const code = await server.lastCode(POOJA.mobile);

@@ -10,7 +10,10 @@ export const FAILURE_WINDOW_MINUTES = 15;
 /** The failures the app reports when it asks for a lock (its third failed attempt). */
 export const LOCK_REQUEST_FAILURES = 3;
 
-/** Wrong tries after which a one-time code is void. */
+/**
+ * Wrong tries after which a one-time code is void: on the code itself, or within the window on
+ * all codes of its account or user, so that asking for a new code does not start afresh.
+ */
 export const MAX_CODE_TRIES = 5;
 
 /** Wrong passwords within the window after which sign-in refuses the user id for a while. */
@@ -97,5 +100,6 @@ export class FailureLog {
 export const failureKey = {
   password: (userId: number) => `password:${userId}`,
   answers: (userId: number) => `answers:${userId}`,
+  resetCode: (userId: number) => `reset:${userId}`,
   accountCode: (accountNumber: string) => `account:${accountNumber}`,
 };

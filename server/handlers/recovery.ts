@@ -134,7 +134,9 @@ export const recoveryHandlers: HandlerTable = {
     if (code.code !== field(body, 'verifyOtp').trim()) {
       // A few wrong tries void the code and hold back new ones, as the lock request would.
       code.wrongTries += 1;
-      if (code.wrongTries < MAX_CODE_TRIES) {
+      const recent =
+        code.userId === null ? 0 : store.failures.record(failureKey.resetCode(code.userId), now);
+      if (Math.max(code.wrongTries, recent) < MAX_CODE_TRIES) {
         return fail(Code.wrongCredentials, 'Invalid OTP. Please try again.');
       }
       code.locked = true;
@@ -145,6 +147,7 @@ export const recoveryHandlers: HandlerTable = {
     }
     // Stays usable until the reset it proves goes through: a refused reset may be sent again.
     code.verified = true;
+    if (code.userId !== null) store.failures.clear(failureKey.resetCode(code.userId));
     return ok('OTP verified successfully.');
   },
 

@@ -55,10 +55,10 @@ export function verifyAccountCode(
   if (live.length === 0) return fail(Code.expired, 'OTP has expired. Please request a new OTP.');
   const code = live.find((c) => c.code === typed.trim());
   if (!code) {
-    store.failures.record(failureKey.accountCode(accountNumber), now);
+    const recent = store.failures.record(failureKey.accountCode(accountNumber), now);
     for (const wrong of live) {
       wrong.wrongTries += 1;
-      if (wrong.wrongTries >= MAX_CODE_TRIES) wrong.locked = true;
+      if (Math.max(wrong.wrongTries, recent) >= MAX_CODE_TRIES) wrong.locked = true;
     }
     if (live.some((c) => c.locked)) {
       store.accountCodeLocks.set(accountNumber, minutesAfter(now, LOCK_MINUTES));
