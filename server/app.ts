@@ -7,14 +7,21 @@ import express, { type Express, type NextFunction, type Request, type Response }
 
 import { checkRequest, findEndpoint } from './contract';
 import { originOf, serveDocuments } from './documents';
-import { createDemoStore, maskMobile, type DemoStore, type OneTimeCode } from './demo/store';
-import type { HandlerContext } from './handlers/common';
+import { BODY_LIMIT_BYTES, KEPT, PICTURE_BODY_LIMIT_BYTES, keepLatest } from './demo/limits';
+import {
+  createDemoStore,
+  maskMobile,
+  userById,
+  type DemoStore,
+  type OneTimeCode,
+} from './demo/store';
+import { Code, fail, type HandlerContext } from './handlers/common';
 import { handlers as defaultHandlers } from './handlers';
 import { infoFiles } from './infoFiles';
 import type { HandlerTable } from './handlers/common';
 import type { HostileMode } from './hostile';
 import { serveSheets } from './sheets';
-import { createTokenService } from './tokens';
+import { createTokenService, isCurrentToken, tokenDigest, type TokenPayload } from './tokens';
 
 export interface AppOptions {
   /** The web build to serve beside the API (dist/); without it only the API and outbox run. */
@@ -31,9 +38,13 @@ export interface AppOptions {
   handlers?: HandlerTable;
   /** Spoils replies on purpose, for tests of how the app bears a bad server; never in `npm start`. */
   hostile?: HostileMode;
+  /** The demo state to serve; a fresh copy of the seed by default. */
+  store?: DemoStore;
 }
 
 const API_ROOT = '/api';
+
+const RETIRED_TOKEN_MSG = 'Your password has been changed. Please login again.';
 
 function isApiPath(requestPath: string): boolean {
   return requestPath === API_ROOT || requestPath.startsWith(`${API_ROOT}/`);
@@ -41,6 +52,33 @@ function isApiPath(requestPath: string): boolean {
 
 function isLoopback(address: string | undefined): boolean {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** The one endpoint whose body carries a picture; every other body is typed text. */
+function bodyLimitOf(endpointKey: string | null): number {
+  return endpointKey === 'updateProfile' ? PICTURE_BODY_LIMIT_BYTES : BODY_LIMIT_BYTES;
+}
+
+/** The addresses this server answers to when it listens on the loopback address. */
+function isOwnHost(req: Request): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const port = req.socket.localPort;
+  const names = ['127.0.0.1', 'localhost'];
+  return names.some((name) => host === `${name}:${port}` || (port === 80 && host === name));
+}
+
+function isTooLarge(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'type' in error &&
+    error.type === 'entity.too.large'
+  );
+}
+
+/** Network address and user agent: as near as the wire comes to naming the caller. */
+function callerOf(req: Request): string {
+  return `${req.socket.remoteAddress ?? ''} ${req.headers['user-agent'] ?? ''}`;
 }
 
 function hasBody(req: Request): boolean {
@@ -63,7 +101,7 @@ function parseProblem(error: unknown): string {
 }
 
 export function createApp(options: AppOptions = {}): Express {
-  const store: DemoStore = createDemoStore();
+  const store: DemoStore = options.store ?? createDemoStore();
   const tokenService = createTokenService(options.tokenSecret);
   const tokens: typeof tokenService = {
     ...tokenService,
@@ -86,6 +124,7 @@ export function createApp(options: AppOptions = {}): Express {
       code: code.code,
       sentAt: code.sentAt.toISOString(),
     });
+    keepLatest(store.outbox, KEPT.outbox);
     log(`one-time code sent to ${maskMobile(code.to)}; read it at /demo/outbox`);
   }
 
@@ -99,6 +138,12 @@ export function createApp(options: AppOptions = {}): Express {
     const problem = problems.join('; ');
     log(`contract: ${method} ${wirePath}: ${problem}`);
     res.status(400).json({ error: 'contract', endpoint, problem });
+  }
+
+  function isCurrent(payload: TokenPayload, token: string): boolean {
+    const user = userById(store, payload.userId);
+    // A token naming no user reaches the handlers, which answer that the user is not found.
+    return user === undefined || isCurrentToken(user, payload, token);
   }
 
   function serveApi(req: Request, res: Response, parseError: unknown): void {
@@ -115,7 +160,16 @@ export function createApp(options: AppOptions = {}): Express {
     if (parseError !== undefined) {
       // The path and method still come first: an unknown path is the bigger fault.
       const found = findEndpoint(wirePath, req.method);
-      if (found.ok) {
+      if (found.ok && isTooLarge(parseError)) {
+        const limit = bodyLimitOf(found.endpoint.key);
+        log(`body too large: ${req.method} ${wirePath} (over ${limit} bytes)`);
+        res.status(413).json({
+          error: 'body too large',
+          endpoint: found.endpoint.key,
+          problem: `body over the limit of ${limit} bytes`,
+          limit,
+        });
+      } else if (found.ok) {
         refuse(res, req.method, wirePath, found.endpoint.key, [parseProblem(parseError)]);
       } else {
         refuse(res, req.method, wirePath, found.endpoint, found.problems);
@@ -128,6 +182,17 @@ export function createApp(options: AppOptions = {}): Express {
       return;
     }
     const key = result.endpoint.key;
+    let tokenPayload: TokenPayload | null = result.tokenPayload;
+    if (tokenPayload !== null && !isCurrent(tokenPayload, wire.token ?? '')) {
+      // Retired by a password change: a signed-in request is refused, a lock request or reset
+      // that merely carries it is served as if no token came.
+      if (result.endpoint.token === 'required') {
+        log(`retired token refused: ${key}`);
+        res.status(200).json(fail(Code.forbidden, RETIRED_TOKEN_MSG));
+        return;
+      }
+      tokenPayload = null;
+    }
     const handler = handlers[key];
     if (!handler) {
       log(`not served: ${req.method} ${wirePath} (${key} has no handler yet)`);
@@ -136,7 +201,9 @@ export function createApp(options: AppOptions = {}): Express {
     }
     const context: HandlerContext = {
       body: (result.endpoint.method === 'POST' ? req.body : {}) as Record<string, unknown>,
-      token: result.tokenPayload,
+      token: tokenPayload,
+      tokenId: tokenPayload === null || wire.token === undefined ? null : tokenDigest(wire.token),
+      caller: callerOf(req),
       store,
       tokens,
       now: now(),
@@ -154,7 +221,16 @@ export function createApp(options: AppOptions = {}): Express {
 
   const app = express();
   app.disable('x-powered-by');
-  const parseJson = express.json({ limit: '5mb' });
+  const parseText = express.json({ limit: BODY_LIMIT_BYTES });
+  const parsePicture = express.json({ limit: PICTURE_BODY_LIMIT_BYTES });
+
+  // No page of another site may frame this one or have its answers read as another type.
+  app.use((_req: Request, res: Response, next: NextFunction) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('X-Frame-Options', 'DENY');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    next();
+  });
 
   // Matched on the exact path rather than a mount point, which Express would match in any case.
   app.use((req: Request, res: Response, next: NextFunction) => {
@@ -162,16 +238,29 @@ export function createApp(options: AppOptions = {}): Express {
       next();
       return;
     }
-    parseJson(req, res, (error?: unknown) => serveApi(req, res, error));
+    const found = findEndpoint(req.path.slice(API_ROOT.length) || '/', req.method);
+    const parse =
+      bodyLimitOf(found.ok ? found.endpoint.key : null) > BODY_LIMIT_BYTES
+        ? parsePicture
+        : parseText;
+    parse(req, res, (error?: unknown) => serveApi(req, res, error));
   });
 
   app.use(infoFiles());
   serveSheets(app, store);
 
-  // The SMS a customer would have received; only for this machine, never for the network.
+  /*
+   * The SMS a customer would have received; only for this machine, never for the network, and
+   * only by the address the server was started on, so that a page of another site whose name
+   * was made to point here cannot read the codes.
+   */
   app.get('/demo/outbox', (req: Request, res: Response) => {
     if (!isLoopback(req.socket.remoteAddress)) {
       res.status(403).json({ error: 'loopback only' });
+      return;
+    }
+    if (!isOwnHost(req)) {
+      res.status(421).json({ error: 'unknown host' });
       return;
     }
     res.json(store.outbox);

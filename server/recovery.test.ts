@@ -94,6 +94,10 @@ describe('the one-time-code road', () => {
   it('locks the code and further codes for the user', async () => {
     const id = await requestCode('sunita.sharma');
     const code = await server.lastCode(SUNITA_MOBILE);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await server.post('/users/otpVerify', { otpVerifyToken: id, verifyOtp: wrong });
+    }
     const lock = await server.post('/users/otpLock_forgotPassword', { profileToken: id });
     expect(lock.body.authCode).toBe('200');
     const afterLock = await server.post('/users/otpVerify', {
@@ -182,19 +186,24 @@ describe('resetPassword', () => {
     expect(body.authCode).toBe('200');
   });
 
-  it('takes an empty old password only right after the expired-password sign-in', async () => {
+  it('refuses an empty old password, even right after the expired-password sign-in', async () => {
     const body = {
       resetPasswordToken: amit,
       password: 'Bhopal@462',
       cpassword: 'Bhopal@462',
       oldPassword: '',
     };
-    expect((await server.post('/users/resetPassword', body)).body.authCode).toBe('401');
     await server.post('/users/login', { user_name: 'amit.tiwari', password: 'Amit@2023' });
-    server.advance(16);
-    expect((await server.post('/users/resetPassword', body)).body.authCode).toBe('401');
-    await server.post('/users/login', { user_name: 'amit.tiwari', password: 'Amit@2023' });
-    expect((await server.post('/users/resetPassword', body)).body.authCode).toBe('200');
+    expect((await server.post('/users/resetPassword', body)).body).toEqual({
+      authCode: '401',
+      msg: 'Old password is incorrect.',
+      data_params: {},
+    });
+    const { body: again } = await server.post('/users/login', {
+      user_name: 'amit.tiwari',
+      password: 'Amit@2023',
+    });
+    expect(again.authCode).toBe('101');
   });
 
   it("changes a signed-in user's own password only", async () => {

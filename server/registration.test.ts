@@ -93,6 +93,13 @@ describe('registration', () => {
   it('locks the account after the lock request, for half an hour', async () => {
     await server.post('/users/SOAaddAccount', { account_number: POOJA.account, mobile: '' });
     const code = await server.lastCode(POOJA.mobile);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await server.post('/users/otpVerifyRegistration', {
+        otpAccountNumber: POOJA.account,
+        verifyOtp: wrong,
+      });
+    }
     expect(
       (await server.post('/users/otpLock', { accountToken: b64(POOJA.account) })).body.authCode,
     ).toBe('200');

@@ -79,8 +79,16 @@ describe('login', () => {
   });
 });
 
+/** Three wrong passwords, as the app has seen them when it asks for the lock. */
+async function failThrice(userName: string) {
+  for (const attempt of [1, 2, 3]) {
+    await server.post('/users/login', { user_name: userName, password: `Wrong#${attempt}xyz` });
+  }
+}
+
 describe('the lock after repeated failures', () => {
   it('locks the typed user until a password reset', async () => {
+    await failThrice('sunita.sharma');
     const lock = await server.post('/users/lockAccount', { username: b64('sunita.sharma') });
     expect(lock.body.authCode).toBe('200');
     expect(lock.body.msg).toMatch(/locked/);
@@ -119,6 +127,7 @@ describe('the lock after repeated failures', () => {
   });
 
   it('accepts a lock request sent with a token of this server, too', async () => {
+    await failThrice('amit.tiwari');
     const rajesh = await signIn(server, 'rajesh.verma', 'Rajesh@2024');
     const { status, body } = await server.post(
       '/users/lockAccount',

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 /** What a login token says about its holder; the app reads `userId` and `username` from it. */
 export interface TokenPayload {
@@ -6,10 +6,12 @@ export interface TokenPayload {
   username: string;
   /** Seconds since the epoch at issue. The app has no expiry handling, so none is set. */
   iat: number;
+  /** The user's count of password changes at issue: a later change retires the token. */
+  gen: number;
 }
 
 export interface TokenService {
-  issue(user: { userId: number; username: string }, now?: Date): string;
+  issue(user: { userId: number; username: string; tokenGeneration?: number }, now?: Date): string;
   /** The payload of a token this service signed, or null for anything else. */
   verify(token: string): TokenPayload | null;
 }
@@ -57,6 +59,7 @@ export function createTokenService(secret: string = defaultTokenSecret()): Token
         userId: user.userId,
         username: user.username,
         iat: Math.floor(now.getTime() / 1000),
+        gen: user.tokenGeneration ?? 0,
       };
       const input = `${base64url(JSON.stringify(HEADER))}.${base64url(JSON.stringify(payload))}`;
       return `${input}.${base64url(sign(input, secret))}`;
@@ -75,10 +78,33 @@ export function createTokenService(secret: string = defaultTokenSecret()): Token
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
       const payload = parseJsonSegment(payloadPart);
       if (!isObject(payload)) return null;
-      const { userId, username, iat } = payload;
+      const { userId, username, iat, gen } = payload;
       if (typeof userId !== 'number' || !Number.isSafeInteger(userId)) return null;
       if (typeof username !== 'string') return null;
-      return { userId, username, iat: typeof iat === 'number' ? iat : 0 };
+      return {
+        userId,
+        username,
+        iat: typeof iat === 'number' ? iat : 0,
+        gen: typeof gen === 'number' ? gen : 0,
+      };
     },
   };
+}
+
+/** A token's fingerprint, so that a kept token can be recognised without holding it. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/**
+ * Whether a token this server signed still stands for its user: issued since the user's last
+ * password change, or the one token that change kept signed in.
+ */
+export function isCurrentToken(
+  user: { tokenGeneration: number; keptToken: string | null },
+  payload: TokenPayload,
+  token: string,
+): boolean {
+  if (payload.gen === user.tokenGeneration) return true;
+  return user.keptToken !== null && user.keptToken === tokenDigest(token);
 }

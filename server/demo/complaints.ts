@@ -5,6 +5,7 @@
  */
 
 import type { DemoStore } from './store';
+import { KEPT, keepLatest } from './limits';
 import { encodePng } from '../png';
 
 export const caseTypes = ['Bill Related', 'Supply Related', 'Meter Related', 'Other'] as const;
@@ -204,7 +205,7 @@ function bookOf(store: DemoStore, now: Date): ComplaintBook {
 
 export type NewComplaint = Omit<ComplaintEntry, 'trackingNumber' | 'created' | 'imageUrl'>;
 
-/** Registers a complaint and gives its tracking number. */
+/** Registers a complaint and gives its tracking number; a long run forgets the oldest. */
 export function registerComplaint(store: DemoStore, complaint: NewComplaint, now: Date): string {
   const book = bookOf(store, now);
   book.serial += 1;
@@ -215,6 +216,7 @@ export function registerComplaint(store: DemoStore, complaint: NewComplaint, now
     imageUrl: '',
   };
   book.entries.push(entry);
+  keepLatest(book.entries, KEPT.complaints);
   return entry.trackingNumber;
 }
 

@@ -5,6 +5,7 @@
  */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { FailureLog, KEPT, keepLatest } from './limits';
 import {
   companyAccounts,
   seedUsers,
@@ -30,6 +31,14 @@ export interface User {
   passwordExpired: boolean;
   /** Set by a lock request after repeated failed sign-ins; a password reset lifts it. */
   locked: boolean;
+  /** The end of the server's own lock after repeated wrong passwords; a reset lifts it too. */
+  lockedUntil: Date | null;
+  /** The end of the lock on the security-question road after repeated wrong answers. */
+  answersLockedUntil: Date | null;
+  /** Counts password changes: login tokens of an earlier count are retired. */
+  tokenGeneration: number;
+  /** The digest of the one earlier token that the last change kept signed in, if any. */
+  keptToken: string | null;
   name: string;
   mobile: string;
   email: string;
@@ -38,11 +47,15 @@ export interface User {
   profileImage: string;
   device: { deviceId: string; os: string; hasPushToken: boolean } | null;
   lastRefresh: Date | null;
-  /** When sign-in last answered that the password has expired. */
-  expiredSignInAt: Date | null;
 }
 
 export type CodePurpose = 'account' | 'password';
+
+/**
+ * Which step an account code may prove the account to: the registration (its check sends
+ * `mobile`) or the add-account dialog of a signed-in user.
+ */
+export type AccountRoad = 'registration' | 'link';
 
 export interface OneTimeCode {
   /** Opaque id; the forgotten-password road carries it back in place of the code. */
@@ -53,12 +66,26 @@ export interface OneTimeCode {
   to: string;
   userId: number | null;
   accountNumber: string | null;
+  /** For an account code, the road it was asked for; null for a reset code. */
+  road: AccountRoad | null;
   sentAt: Date;
   expiresAt: Date;
   verified: boolean;
   /** Spent on the step it proved (registration, linking, reset). */
   consumed: boolean;
+  /** Void: locked by a lock request, or after too many wrong tries. */
   locked: boolean;
+  wrongTries: number;
+}
+
+/**
+ * A verified account code, good for one registration or one link of the account: only on the
+ * road the code was asked for, and only for the caller who verified it.
+ */
+export interface AccountProof {
+  road: AccountRoad;
+  caller: string;
+  expiresAt: Date;
 }
 
 /** One delivered message, as the customer's phone would have received it. */
@@ -79,13 +106,15 @@ export interface DemoStore {
   accountCodeLocks: Map<string, Date>;
   /** User id to the end of its lock after repeated wrong reset codes. */
   passwordCodeLocks: Map<number, Date>;
-  /** Account number to the end of the window in which its verified code admits one step. */
-  verifiedAccounts: Map<string, Date>;
+  /** Account number to the proof its verified code left. */
+  verifiedAccounts: Map<string, AccountProof>;
   /** Proofs of accepted security answers, by id. */
   securityProofs: Map<string, { userId: number; expiresAt: Date }>;
   /** Accounts whose app registration was reported. */
   appRegistered: Set<string>;
   outbox: OutboxEntry[];
+  /** Recent wrong passwords, answers and account codes, for the locks they earn. */
+  failures: FailureLog;
   nextUserId: number;
 }
 
@@ -116,6 +145,10 @@ function userFromSeed(seed: SeedUser): User {
     password: hashPassword(seed.password),
     passwordExpired: seed.passwordExpired,
     locked: false,
+    lockedUntil: null,
+    answersLockedUntil: null,
+    tokenGeneration: 0,
+    keptToken: null,
     name: seed.name,
     mobile: seed.mobile,
     email: seed.email,
@@ -127,7 +160,6 @@ function userFromSeed(seed: SeedUser): User {
     profileImage: '',
     device: null,
     lastRefresh: null,
-    expiredSignInAt: null,
   };
 }
 
@@ -143,6 +175,7 @@ export function createDemoStore(): DemoStore {
     securityProofs: new Map(),
     appRegistered: new Set(users.flatMap((user) => user.accounts.map((a) => a.accountNumber))),
     outbox: [],
+    failures: new FailureLog(),
     nextUserId: Math.max(...users.map((user) => user.userId)) + 1,
   };
 }
@@ -181,18 +214,30 @@ export function isActive(until: Date | undefined, now: Date): boolean {
 
 export function newCode(
   store: DemoStore,
-  details: { purpose: CodePurpose; to: string; userId?: number; accountNumber?: string },
+  details: {
+    purpose: CodePurpose;
+    to: string;
+    userId?: number;
+    accountNumber?: string;
+    road?: AccountRoad;
+  },
   now: Date,
 ): OneTimeCode {
-  // A new code replaces any earlier one for the same account or user and purpose.
+  /*
+   * A new code replaces any earlier one for the same account or user, purpose and road: a
+   * stranger asking for a link code does not void the code the holder is registering with.
+   */
   for (const earlier of store.codes) {
     const sameOwner =
       earlier.purpose === details.purpose &&
+      earlier.road === (details.road ?? null) &&
       (details.accountNumber !== undefined
         ? earlier.accountNumber === details.accountNumber
         : earlier.userId === details.userId);
     if (sameOwner && !earlier.consumed) earlier.consumed = true;
   }
+  // Codes past their life prove nothing any more.
+  store.codes = store.codes.filter((earlier) => earlier.expiresAt.getTime() > now.getTime());
   const code: OneTimeCode = {
     id: randomBytes(12).toString('hex'),
     purpose: details.purpose,
@@ -200,13 +245,16 @@ export function newCode(
     to: details.to,
     userId: details.userId ?? null,
     accountNumber: details.accountNumber ?? null,
+    road: details.road ?? null,
     sentAt: now,
     expiresAt: minutesAfter(now, CODE_MINUTES),
     verified: false,
     consumed: false,
     locked: false,
+    wrongTries: 0,
   };
   store.codes.push(code);
+  keepLatest(store.codes, KEPT.codes);
   return code;
 }
 

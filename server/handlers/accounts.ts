@@ -154,7 +154,7 @@ export const accountHandlers: HandlerTable = {
       return fail(Code.conflict, 'This account is already linked to your profile.');
     }
     if (owner) return fail(Code.conflict, 'This account is registered with another user.');
-    if (!spendAccountProof(store, accountNumber, now)) {
+    if (!spendAccountProof(store, accountNumber, 'link', context.caller, now)) {
       return fail(
         Code.forbidden,
         'Please verify the OTP sent to the registered mobile number first.',

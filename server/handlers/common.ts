@@ -17,6 +17,13 @@ export interface HandlerContext {
   body: Record<string, unknown>;
   /** The verified token payload, or null where none was sent (optional endpoints). */
   token: TokenPayload | null;
+  /** The digest of that token, which a password change may keep signed in. */
+  tokenId: string | null;
+  /**
+   * Who sent the request, as far as this server can tell (network address and user agent): a
+   * verified account code proves the account to its own caller only.
+   */
+  caller: string;
   store: DemoStore;
   tokens: TokenService;
   now: Date;

@@ -10,6 +10,7 @@ import {
   feedbackCategories,
   feedbackOf,
 } from '../demo/info';
+import { KEPT, keepLatest } from '../demo/limits';
 import {
   accountByProfileToken,
   Code,
@@ -77,7 +78,9 @@ export const infoHandlers: HandlerTable = {
     const problem = feedbackProblem(context.body);
     if (problem !== null) return fail(Code.invalid, problem);
     const entries = feedbackOf(context.store);
-    const reference = `FB${String(entries.length + 1).padStart(5, '0')}`;
+    // Numbered on from the latest kept entry: a long run forgets the oldest ones.
+    const latest = entries.at(-1);
+    const reference = `FB${String((latest ? Number(latest.reference.slice(2)) : 0) + 1).padStart(5, '0')}`;
     entries.push({
       reference,
       userId: user.userId,
@@ -89,6 +92,7 @@ export const infoHandlers: HandlerTable = {
       comments: field(context.body, 'comments'),
       time: field(context.body, 'time'),
     });
+    keepLatest(entries, KEPT.feedback);
     return ok(`Thank you for your feedback. Your reference number is ${reference}.`, {
       reference,
     });

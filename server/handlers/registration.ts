@@ -1,4 +1,5 @@
 import { securityQuestions } from '../demo/customers';
+import { LOCK_REQUEST_FAILURES, MAX_CODE_TRIES, failureKey } from '../demo/limits';
 import {
   LOCK_MINUTES,
   PROOF_MINUTES,
@@ -7,6 +8,7 @@ import {
   minutesAfter,
   newCode,
   ownerOf,
+  type AccountRoad,
   type DemoStore,
   type User,
 } from '../demo/store';
@@ -23,41 +25,78 @@ import {
 
 const ACCOUNT_LOCKED_MSG = `Too many wrong OTP attempts for this account. Please try again after ${LOCK_MINUTES} minutes.`;
 
+const NO_CODE_FAILURES_MSG = 'No repeated wrong OTP attempts have been made for this account.';
+
 /**
  * Checks a one-time code sent for an account (registration and linking share it). A match
- * leaves a proof that admits one registration or one link of that account for a while.
+ * leaves a proof that admits one registration or one link of that account for a while, on the
+ * road the code was asked for and to the caller who typed it; a few wrong tries void the codes
+ * and lock the account's codes, as the app's lock request would.
  */
 export function verifyAccountCode(
   store: DemoStore,
   accountNumber: string,
   typed: string,
   now: Date,
+  caller: string,
 ): Reply {
   if (isActive(store.accountCodeLocks.get(accountNumber), now)) {
     return fail(Code.locked, ACCOUNT_LOCKED_MSG);
   }
-  const code = [...store.codes]
-    .reverse()
-    .find((c) => c.purpose === 'account' && c.accountNumber === accountNumber && !c.consumed);
-  if (!code)
+  // At most one code in flight per road: the registration's and the add-account dialog's.
+  const inFlight = store.codes.filter(
+    (c) => c.purpose === 'account' && c.accountNumber === accountNumber && !c.consumed,
+  );
+  if (inFlight.length === 0)
     return fail(Code.notFound, 'No OTP has been sent for this account. Please request a new OTP.');
-  if (code.locked) return fail(Code.locked, ACCOUNT_LOCKED_MSG);
-  if (code.expiresAt.getTime() <= now.getTime()) {
-    return fail(Code.expired, 'OTP has expired. Please request a new OTP.');
-  }
-  if (code.code !== typed.trim())
+  const open = inFlight.filter((c) => !c.locked);
+  if (open.length === 0) return fail(Code.locked, ACCOUNT_LOCKED_MSG);
+  const live = open.filter((c) => c.expiresAt.getTime() > now.getTime());
+  if (live.length === 0) return fail(Code.expired, 'OTP has expired. Please request a new OTP.');
+  const code = live.find((c) => c.code === typed.trim());
+  if (!code) {
+    const recent = store.failures.record(failureKey.accountCode(accountNumber), now);
+    for (const wrong of live) {
+      wrong.wrongTries += 1;
+      if (Math.max(wrong.wrongTries, recent) >= MAX_CODE_TRIES) wrong.locked = true;
+    }
+    if (live.some((c) => c.locked)) {
+      store.accountCodeLocks.set(accountNumber, minutesAfter(now, LOCK_MINUTES));
+      return fail(Code.locked, ACCOUNT_LOCKED_MSG);
+    }
     return fail(Code.wrongCredentials, 'Invalid OTP. Please try again.');
+  }
   code.verified = true;
   code.consumed = true;
-  store.verifiedAccounts.set(accountNumber, minutesAfter(now, PROOF_MINUTES));
+  store.failures.clear(failureKey.accountCode(accountNumber));
+  store.verifiedAccounts.set(accountNumber, {
+    road: code.road ?? 'registration',
+    caller,
+    expiresAt: minutesAfter(now, PROOF_MINUTES),
+  });
   return ok('OTP verified successfully.');
 }
 
-/** Spends the proof that the account's code was verified; false when there is none. */
-export function spendAccountProof(store: DemoStore, accountNumber: string, now: Date): boolean {
-  const until = store.verifiedAccounts.get(accountNumber);
+/**
+ * Spends the proof that the account's code was verified, when it was verified for this road by
+ * this caller; false otherwise, and then another caller's proof stays for its own caller.
+ */
+export function spendAccountProof(
+  store: DemoStore,
+  accountNumber: string,
+  road: AccountRoad,
+  caller: string,
+  now: Date,
+): boolean {
+  const proof = store.verifiedAccounts.get(accountNumber);
+  if (!proof) return false;
+  if (!isActive(proof.expiresAt, now)) {
+    store.verifiedAccounts.delete(accountNumber);
+    return false;
+  }
+  if (proof.road !== road || proof.caller !== caller) return false;
   store.verifiedAccounts.delete(accountNumber);
-  return isActive(until, now);
+  return true;
 }
 
 const EMAIL_FORM = /^[^\s@"<>()[\]\\,;:]+(\.[^\s@"<>()[\]\\,;:]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
@@ -80,31 +119,40 @@ export const registrationHandlers: HandlerTable = {
       return fail(Code.locked, ACCOUNT_LOCKED_MSG);
     }
     // Only registration sends `mobile`; linking checks ownership when the account is added.
-    if ('mobile' in body && ownerOf(store, accountNumber)) {
+    const road: AccountRoad = 'mobile' in body ? 'registration' : 'link';
+    if (road === 'registration' && ownerOf(store, accountNumber)) {
       return fail(Code.conflict, 'This account is already registered. Please login.');
     }
-    const code = newCode(store, { purpose: 'account', to: account.mobile, accountNumber }, now);
+    const code = newCode(
+      store,
+      { purpose: 'account', to: account.mobile, accountNumber, road },
+      now,
+    );
     deliver(code);
+    // Registration fills its next step with the contact details; the holder's name stays here.
     return ok('OTP has been sent to your registered mobile number and email address.', {
-      account_number: account.accountNumber,
-      account_name: account.holderName,
       email: account.email,
       mobile: account.mobile,
     });
   },
 
-  otpVerifyRegistration({ body, store, now }) {
+  otpVerifyRegistration({ body, store, now, caller }) {
     return verifyAccountCode(
       store,
       field(body, 'otpAccountNumber').trim(),
       field(body, 'verifyOtp'),
       now,
+      caller,
     );
   },
 
+  // Holds only for an account whose codes this server has seen typed wrong lately.
   otpLock({ body, store, now }) {
     const accountNumber = fromBase64(field(body, 'accountToken'))?.trim() ?? '';
     if (!store.accounts.has(accountNumber)) return fail(Code.notFound, 'Invalid account number.');
+    if (isActive(store.accountCodeLocks.get(accountNumber), now)) return ok(ACCOUNT_LOCKED_MSG);
+    const failures = store.failures.recent(failureKey.accountCode(accountNumber), now);
+    if (failures < LOCK_REQUEST_FAILURES) return fail(Code.forbidden, NO_CODE_FAILURES_MSG);
     store.accountCodeLocks.set(accountNumber, minutesAfter(now, LOCK_MINUTES));
     for (const code of store.codes) {
       if (code.accountNumber === accountNumber && !code.consumed) code.locked = true;
@@ -118,7 +166,7 @@ export const registrationHandlers: HandlerTable = {
     return ok('Security questions.', securityQuestions[set]);
   },
 
-  register({ body, store, now }) {
+  register({ body, store, now, caller }) {
     const accountNumber = field(body, 'accountNumber').trim();
     const account = store.accounts.get(accountNumber);
     if (!account) return fail(Code.notFound, 'Invalid account number.');
@@ -153,19 +201,22 @@ export const registrationHandlers: HandlerTable = {
       return fail(Code.invalid, 'Please answer both security questions.');
     }
     // Checked last so that a refused form can be corrected and sent again on the same proof.
-    if (!isActive(store.verifiedAccounts.get(accountNumber), now)) {
+    if (!spendAccountProof(store, accountNumber, 'registration', caller, now)) {
       return fail(
         Code.forbidden,
         'Please verify the OTP sent to your registered mobile number first.',
       );
     }
-    spendAccountProof(store, accountNumber, now);
     const user: User = {
       userId: store.nextUserId,
       username,
       password: hashPassword(field(body, 'password')),
       passwordExpired: false,
       locked: false,
+      lockedUntil: null,
+      answersLockedUntil: null,
+      tokenGeneration: 0,
+      keptToken: null,
       name: account.holderName,
       mobile,
       email,
@@ -177,7 +228,6 @@ export const registrationHandlers: HandlerTable = {
       profileImage: '',
       device: null,
       lastRefresh: null,
-      expiredSignInAt: null,
     };
     store.nextUserId += 1;
     store.users.push(user);

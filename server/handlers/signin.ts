@@ -1,4 +1,17 @@
-import { passwordMatches, userForSignIn } from '../demo/store';
+import {
+  LOCK_REQUEST_FAILURES,
+  MAX_PASSWORD_TRIES,
+  USER_LOCK_MINUTES,
+  failureKey,
+} from '../demo/limits';
+import {
+  isActive,
+  minutesAfter,
+  passwordMatches,
+  userForSignIn,
+  type DemoStore,
+  type User,
+} from '../demo/store';
 import {
   Code,
   fail,
@@ -9,22 +22,51 @@ import {
   signedInUser,
   userFromProfileToken,
   type HandlerTable,
+  type Reply,
 } from './common';
 
 export const LOCKED_MSG =
   'Your account is locked after repeated failed login attempts. Please use Forgot Password to unlock it.';
+
+export const PASSWORD_TRIES_MSG = `Too many failed login attempts. Please try again after ${USER_LOCK_MINUTES} minutes, or use Forgot Password.`;
+
+const NO_FAILURES_MSG = 'No repeated failed login attempts have been made with this user id.';
+
+/** Why sign-in refuses this user for now, or null when it does not. */
+export function signInLock(user: User, now: Date): Reply | null {
+  if (user.locked) return fail(Code.locked, LOCKED_MSG);
+  if (isActive(user.lockedUntil ?? undefined, now)) return fail(Code.locked, PASSWORD_TRIES_MSG);
+  return null;
+}
+
+/**
+ * Counts a wrong password, at sign-in or on the forced reset: enough of them within the window
+ * lock the user id for a while, and the attempt that reaches the limit is told so.
+ */
+export function wrongPassword(store: DemoStore, user: User, now: Date, refusal: Reply): Reply {
+  const count = store.failures.record(failureKey.password(user.userId), now);
+  if (count < MAX_PASSWORD_TRIES) return refusal;
+  user.lockedUntil = minutesAfter(now, USER_LOCK_MINUTES);
+  return fail(Code.locked, PASSWORD_TRIES_MSG);
+}
 
 export const signinHandlers: HandlerTable = {
   login({ body, store, tokens, now }) {
     // The app sends the fields exactly as typed; a user id with blanks around it still signs in.
     const user = userForSignIn(store, field(body, 'user_name'));
     if (!user) return fail(Code.notFound, 'User not found. Please register to use the app.');
-    if (user.locked) return fail(Code.locked, LOCKED_MSG);
+    const locked = signInLock(user, now);
+    if (locked) return locked;
     if (!passwordMatches(user.password, field(body, 'password'))) {
-      return fail(Code.wrongCredentials, 'Invalid username or password.');
+      return wrongPassword(
+        store,
+        user,
+        now,
+        fail(Code.wrongCredentials, 'Invalid username or password.'),
+      );
     }
+    store.failures.clear(failureKey.password(user.userId));
     if (user.passwordExpired) {
-      user.expiredSignInAt = now;
       return {
         authCode: Code.passwordExpired,
         msg: 'Your password has expired. Please set a new password.',
@@ -36,10 +78,18 @@ export const signinHandlers: HandlerTable = {
     return ok('Login successful.', { userId: user.userId, username: user.username }, { token });
   },
 
-  lockAccount({ body, store }) {
+  /*
+   * The app asks for the lock from its third failed attempt on; the lock holds only when this
+   * server has seen those failures itself, so a request alone locks nobody out.
+   */
+  lockAccount({ body, store, now }) {
     const identifier = fromBase64(field(body, 'username'));
     const user = identifier === null ? undefined : userForSignIn(store, identifier);
     if (!user) return fail(Code.notFound, 'No user found with this user id.');
+    if (user.locked) return ok(LOCKED_MSG);
+    if (store.failures.recent(failureKey.password(user.userId), now) < LOCK_REQUEST_FAILURES) {
+      return fail(Code.forbidden, NO_FAILURES_MSG);
+    }
     user.locked = true;
     return ok(LOCKED_MSG);
   },
