@@ -4,6 +4,7 @@
  * month's estimate and the meter's running register.
  */
 import type { CompanyAccount } from './customers';
+import { prepaidLedger } from './prepaid';
 import {
   addDays,
   dailyKwh,
@@ -13,7 +14,6 @@ import {
   monthKwh,
   noise,
   postpaidBills,
-  prepaidLedger,
   isoDay,
   type Day,
 } from './usage';

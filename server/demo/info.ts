@@ -5,7 +5,8 @@
  * fixed company content.
  */
 import type { CompanyAccount } from './customers';
-import { addDays, dayOf, isoDay, postpaidBills, prepaidLedger, type Day } from './usage';
+import { prepaidLedger } from './prepaid';
+import { addDays, dayOf, isoDay, postpaidBills, type Day } from './usage';
 
 /** The pictures the alert list points at, served under `/files/alert-icons/`. */
 export const alertIconKinds = ['bill', 'payment', 'balance', 'outage', 'meter', 'solar'] as const;
@@ -195,7 +196,7 @@ export const faqs = [
   {
     name: 'How is my prepaid balance deducted?',
     description:
-      "The balance is reduced every day by the energy used that day at your tariff's rate, plus the fixed charge and the electricity duty. The prepaid statement shows each day's deduction.",
+      "Every day the balance is reduced by what that day adds to the month's charges at your tariff: energy, fixed and meter service charges, fuel surcharge, duty and tax, less the prepaid rebate and any subsidy. The prepaid statement lists the charges of the month so far.",
   },
   {
     name: 'What happens when my prepaid balance runs out?',

@@ -8,7 +8,8 @@ import {
   unitsSinceLastBill,
   dailyRows,
 } from '../demo/dashboard';
-import { dayOf, prepaidLedger } from '../demo/usage';
+import { prepaidLedger } from '../demo/prepaid';
+import { dayOf } from '../demo/usage';
 import {
   accountByProfileToken,
   accountByUserId,
