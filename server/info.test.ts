@@ -85,7 +85,7 @@ describe('getAlerts', () => {
     expect(answer.body.authCode).toBe(code);
   });
 
-  it('counts the alerts of the last week as unread', async () => {
+  it('counts the listed alerts as unread', async () => {
     const { body } = await server.post(
       '/users/getAlertsCount',
       { profileToken: rajesh.profileToken, accountToken: b64(PREPAID) },

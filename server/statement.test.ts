@@ -1,6 +1,5 @@
 import { request } from 'node:http';
 
-import { companyAccounts } from './demo/customers';
 import { b64, signIn, startTestServer, type TestServer } from './testServer';
 
 const NOW = new Date(2026, 11, 20, 10, 30);

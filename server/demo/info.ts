@@ -63,15 +63,17 @@ export function alertsFor(account: CompanyAccount, now: Date): DemoAlert[] {
         expiresOn: latest.dueDate,
       });
     }
-    if (previous?.paymentDate) {
+    // The last payment received: against the latest bill once that is paid, else the one before.
+    const settled = latest?.paymentDate ? latest : previous;
+    if (settled?.paymentDate) {
       alerts.push({
         eventId: base + 2,
         type: 'PAYMENT_RECEIVED',
         configType: 'SMS',
         icon: 'payment',
-        alertText: `Payment of ${rupees(previous.paid)} received against account ${account.accountNumber}. Thank you.`,
-        raisedAt: at(previous.paymentDate, 18, 42),
-        expiresOn: addDays(previous.paymentDate, 30),
+        alertText: `Payment of ${rupees(settled.paid)} received against account ${account.accountNumber}. Thank you.`,
+        raisedAt: at(settled.paymentDate, 18, 42),
+        expiresOn: addDays(settled.paymentDate, 30),
       });
     }
   } else {

@@ -22,9 +22,6 @@ import {
   type HandlerTable,
 } from './common';
 
-/** Alerts newer than this count as unread on the dashboard's bell. */
-const UNREAD_DAYS = 7;
-
 const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -55,10 +52,8 @@ export const infoHandlers: HandlerTable = {
   getAlertsCount(context) {
     const account = accountByProfileToken(context);
     if (isReply(account)) return account;
-    const since = context.now.getTime() - UNREAD_DAYS * 24 * 3600 * 1000;
-    const count = alertsFor(account, context.now).filter(
-      (alert) => alert.raisedAt.getTime() >= since,
-    ).length;
+    // The server never learns that the list was read, so every alert it lists is unread.
+    const count = alertsFor(account, context.now).length;
     return ok('Alert count.', {}, { count });
   },
 
