@@ -87,9 +87,10 @@ const endpoints = [
   // `email` carries whatever identifier was typed: user name, account, mobile or e-mail.
   post('forgetPwd', '/users/forgotPassword', 'none', { email: T }),
   post('questionList', '/users/questionList', 'none', { types: T }),
+  // `mobile` goes back as the account check sent it, unless it was typed in step two.
   post('register', '/users/register', 'none', {
     email: T,
-    mobile: T,
+    mobile: TN,
     first_name: T,
     last_name: T,
     cpassword: T,

@@ -72,7 +72,8 @@ export interface RequestBodies {
   questionList: { types: string };
   register: {
     email: string;
-    mobile: string;
+    /** As the account check sent it (a number or text) unless it was typed in step two. */
+    mobile: unknown;
     first_name: string;
     last_name: string;
     cpassword: string;
