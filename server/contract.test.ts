@@ -107,6 +107,27 @@ describe('body variants', () => {
     expect(bodyProblems(contractByKey.register, { ...registration, mobile })).toEqual(problems);
   });
 
+  const feedback = {
+    consumerName: 'Rajesh',
+    email: '',
+    mobile: '',
+    feedbackType: 'Billing',
+    comments: 'On time.',
+    time: 'March 5th 2026, 3:07:09 pm',
+  };
+
+  it.each([
+    ['the stored user and account', { userId: '1001', accNo: '3010456789' }, []],
+    ['nothing stored under either key', { userId: false, accNo: false }, []],
+    [
+      'true for the account',
+      { userId: '1001', accNo: true },
+      ['field accNo must be text or false'],
+    ],
+  ])('feedback with %s', (_name, stored, problems) => {
+    expect(bodyProblems(contractByKey.feedback, { ...feedback, ...stored })).toEqual(problems);
+  });
+
   const series = { account_number: '3010456789', userId: '1001', year: 2025 };
 
   it.each([

@@ -415,7 +415,8 @@ export const disclaimerPage = {
 export interface FeedbackEntry {
   reference: string;
   userId: number;
-  accountNumber: string;
+  /** Null when the app named no account. */
+  accountNumber: string | null;
   consumerName: string;
   email: string;
   mobile: string;

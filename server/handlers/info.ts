@@ -67,7 +67,9 @@ export const infoHandlers: HandlerTable = {
   feedback(context) {
     const user = signedInUser(context, { userId: field(context.body, 'userId') });
     if (isReply(user)) return user;
-    const account = linkedAccount(context.store, user, field(context.body, 'accNo'));
+    // A phone with no current account stored names none; such feedback is kept without one.
+    const named = field(context.body, 'accNo').trim();
+    const account = named === '' ? null : linkedAccount(context.store, user, named);
     if (isReply(account)) return account;
     const problem = feedbackProblem(context.body);
     if (problem !== null) return fail(Code.invalid, problem);
@@ -76,7 +78,7 @@ export const infoHandlers: HandlerTable = {
     entries.push({
       reference,
       userId: user.userId,
-      accountNumber: account.accountNumber,
+      accountNumber: account?.accountNumber ?? null,
       consumerName: field(context.body, 'consumerName'),
       email: field(context.body, 'email'),
       mobile: field(context.body, 'mobile'),

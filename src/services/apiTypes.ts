@@ -152,8 +152,9 @@ export interface RequestBodies {
     comments: string;
     /** 'MMMM Do YYYY, h:mm:ss a' */
     time: string;
-    userId: string;
-    accNo: string;
+    /** False when nothing is stored under the key. */
+    userId: string | false;
+    accNo: string | false;
   };
   feedbackcategory: EmptyBody;
   getAlerts: ProfileAndAccount;
