@@ -85,6 +85,49 @@ describe('body variants', () => {
     expect(contractByKey.getPrepaidCalcData.variants).toEqual([[]]);
   });
 
+  const registration = {
+    email: 'pooja.yadav@example.com',
+    first_name: '',
+    last_name: '',
+    cpassword: 'pooja@123',
+    password: 'pooja@123',
+    username: 'pooja.yadav',
+    questionsList1: 11,
+    questionsList2: '22',
+    ansques1: 'Sharma',
+    ansques2: 'Bablu',
+    accountNumber: '3012345678',
+  };
+
+  it.each([
+    ['as the account check sent it, a number', 8765043210, []],
+    ['as typed, text', '8765043210', []],
+    ['as no number at all', null, ['field mobile must be text or a number']],
+  ])('register takes the mobile number %s', (_name, mobile, problems) => {
+    expect(bodyProblems(contractByKey.register, { ...registration, mobile })).toEqual(problems);
+  });
+
+  const feedback = {
+    consumerName: 'Rajesh',
+    email: '',
+    mobile: '',
+    feedbackType: 'Billing',
+    comments: 'On time.',
+    time: 'March 5th 2026, 3:07:09 pm',
+  };
+
+  it.each([
+    ['the stored user and account', { userId: '1001', accNo: '3010456789' }, []],
+    ['nothing stored under either key', { userId: false, accNo: false }, []],
+    [
+      'true for the account',
+      { userId: '1001', accNo: true },
+      ['field accNo must be text or false'],
+    ],
+  ])('feedback with %s', (_name, stored, problems) => {
+    expect(bodyProblems(contractByKey.feedback, { ...feedback, ...stored })).toEqual(problems);
+  });
+
   const series = { account_number: '3010456789', userId: '1001', year: 2025 };
 
   it.each([

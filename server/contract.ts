@@ -15,8 +15,11 @@ export type Method = 'GET' | 'POST';
  */
 export type TokenRule = 'required' | 'optional' | 'none';
 
-/** JSON value kinds of body fields; `text or number` where the value is echoed from a reply. */
-export type FieldType = 'text' | 'number' | 'text or number';
+/**
+ * JSON value kinds of body fields; `text or number` where the value is echoed from a reply,
+ * `text or false` where a stored key is sent as it stands (false when nothing is stored).
+ */
+export type FieldType = 'text' | 'number' | 'text or number' | 'text or false';
 
 export interface EndpointContract<K extends string = string> {
   key: K;
@@ -35,6 +38,7 @@ export interface EndpointContract<K extends string = string> {
 const T: FieldType = 'text';
 const N: FieldType = 'number';
 const TN: FieldType = 'text or number';
+const TF: FieldType = 'text or false';
 
 function endpoint<K extends string>(
   key: K,
@@ -87,9 +91,10 @@ const endpoints = [
   // `email` carries whatever identifier was typed: user name, account, mobile or e-mail.
   post('forgetPwd', '/users/forgotPassword', 'none', { email: T }),
   post('questionList', '/users/questionList', 'none', { types: T }),
+  // `mobile` goes back as the account check sent it, unless it was typed in step two.
   post('register', '/users/register', 'none', {
     email: T,
-    mobile: T,
+    mobile: TN,
     first_name: T,
     last_name: T,
     cpassword: T,
@@ -210,7 +215,8 @@ const endpoints = [
   post('ccb_PaymentHistoryData', '/users/ccb_PaymentHistoryData', 'required', profileAndAccount),
   post('ccb_BillingHistoryData', '/users/ccb_BillingHistoryData', 'required', profileAndAccount),
   post('dailyConsumptionTrend', '/users/consumptionTrendAnalysis', 'required', accountAndUser),
-  // Flagged so that the sender can be checked against the body's `userId`.
+  // Flagged so that the sender can be checked against the body's `userId`. The two stored
+  // keys go as false when nothing is stored under them.
   post('feedback', '/users/feedback', 'required', {
     consumerName: T,
     email: T,
@@ -218,8 +224,8 @@ const endpoints = [
     feedbackType: T,
     comments: T,
     time: T,
-    userId: T,
-    accNo: T,
+    userId: TF,
+    accNo: TF,
   }),
   post('feedbackcategory', '/users/feedbackcategory', 'none', {}, [[]]),
   post('getAlerts', '/users/getAlerts', 'required', profileAndAccount),
@@ -313,6 +319,9 @@ function typeProblem(field: string, type: FieldType, value: unknown): string | n
   if (type === 'number' && !isNumber) return `field ${field} must be a number`;
   if (type === 'text or number' && !isText && !isNumber) {
     return `field ${field} must be text or a number`;
+  }
+  if (type === 'text or false' && !isText && value !== false) {
+    return `field ${field} must be text or false`;
   }
   return null;
 }

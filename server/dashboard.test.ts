@@ -118,12 +118,6 @@ describe('dashboard figures', () => {
       expect(Number(balance(high))).toBeGreaterThan(500);
       expect(balance(low)).toMatch(/^-\d+\.\d{2}$/);
     }
-    const postpaid = await server.post(
-      '/users/BillingHistoryData',
-      { profileToken: two.profileToken, accountToken: b64('3010456789') },
-      two.token,
-    );
-    expect(postpaid.body).toMatchObject({ authCode: '200', data_params: [] });
   });
 
   it('reads the meter on demand with the time of the reading, rising as the day goes on', async () => {
@@ -162,6 +156,110 @@ describe('dashboard figures', () => {
       ['/users/ODRGetData', { account_number: accountNumber, userId }],
     ] as const) {
       expect((await server.post(path, body, user.token)).body.authCode).toBe(code);
+    }
+  });
+});
+
+/** Rupees as the replies carry them (a number or decimal text) in whole paise. */
+const paise = (value: unknown) => Math.round(Number(value) * 100);
+
+/** An alert's moment as a day in India, where the company raises them. */
+const indianDay = (moment: string) =>
+  new Date(Date.parse(moment) + 330 * 60_000).toISOString().slice(0, 10);
+
+/**
+ * Moments across the edges the demo figures turn on: the bill day (the bill is out from the
+ * 4th, its alert from 09:15 India time), a payment day before and after its alert, the turn of a
+ * month and of a year, and a spread of days and hours over a year.
+ */
+const MOMENTS = [
+  Date.UTC(2027, 0, 4, 3, 0),
+  Date.UTC(2027, 0, 4, 4, 0),
+  Date.UTC(2027, 0, 10, 6, 0),
+  Date.UTC(2027, 0, 10, 14, 0),
+  Date.UTC(2026, 11, 31, 23, 59),
+  Date.UTC(2027, 0, 1, 0, 5),
+  Date.UTC(2027, 1, 28, 12, 0),
+  Date.UTC(2027, 2, 1, 0, 30),
+  ...Array.from({ length: 40 }, (_, i) => Date.UTC(2026, 0, 2 + i * 9, (i * 5) % 24, 20)),
+].map((time) => new Date(time));
+
+describe("one account's figures agree with each other at every moment", () => {
+  const POSTPAID_ACCOUNTS = ['3010456789', '3011223344'];
+  const RAJESH_ACCOUNTS = [...POSTPAID_ACCOUNTS, '3010987654'];
+
+  async function replies(user: Awaited<ReturnType<typeof rajesh>>, number: string) {
+    const byProfile = { profileToken: user.profileToken, accountToken: b64(number) };
+    const ask = async (path: string, body: unknown) =>
+      (await server.post(path, body, user.token)).body;
+    return {
+      bills: (await ask('/users/SOAbilling', { accountNumber: number, userId: user.userId }))
+        .data_params as Row[],
+      balance: (await ask('/users/BillingHistoryData', byProfile)).data_params as Row[],
+      billing: (await ask('/users/ccb_BillingHistoryData', byProfile)).data_params as Row[],
+      payments: (await ask('/users/ccb_PaymentHistoryData', byProfile)).data_params as Row[],
+      alerts: (await ask('/users/getAlerts', byProfile)).data_params as Row[],
+      count: (await ask('/users/getAlertsCount', byProfile)).count,
+    };
+  }
+
+  it('the last payment on the dashboard is the one the payment history and alerts report', async () => {
+    const user = await rajesh();
+    for (const moment of MOMENTS) {
+      clock = moment;
+      for (const number of POSTPAID_ACCOUNTS) {
+        const { bills, payments, alerts } = await replies(user, number);
+        const [last] = payments;
+        const at = { moment, number };
+        expect({ ...at, paid: paise(bills[0].bill_paid), on: bills[0].payment_date }).toEqual({
+          ...at,
+          paid: paise(last.bill_paid),
+          on: last.payment_date,
+        });
+        // Every bill's own payment is in the history.
+        for (const bill of bills.slice(1)) {
+          expect(payments.map((p) => p.payment_date)).toContain(bill.payment_date);
+        }
+        const told = alerts.find((alert) => alert.type === 'PAYMENT_RECEIVED');
+        if (told === undefined) continue;
+        // A payment made today is told in the evening; until then the alert names the one before.
+        const aboutLast = indianDay(String(told.eventCreateDateTime)) === last.payment_date;
+        if (!aboutLast) expect(indianDay(moment.toISOString())).toBe(last.payment_date);
+        const named = aboutLast ? last : payments[1];
+        expect(String(told.alertText)).toContain(
+          `Payment of Rs. ${(paise(named.bill_paid) / 100).toFixed(2)} received`,
+        );
+      }
+    }
+  });
+
+  it('a postpaid card shows the latest bill as the balance until it is paid', async () => {
+    const user = await rajesh();
+    for (const moment of MOMENTS) {
+      clock = moment;
+      for (const number of POSTPAID_ACCOUNTS) {
+        const { bills, balance, billing, payments } = await replies(user, number);
+        const [latest] = billing;
+        const settled = payments.some((p) => String(p.payment_date) >= String(latest.billing_date));
+        expect({ moment, number, balance: paise(balance[0].present_balance) }).toEqual({
+          moment,
+          number,
+          balance: settled ? 0 : paise(bills[0].bill_amount),
+        });
+        expect(paise(bills[0].bill_amount)).toBe(paise(latest.bill_amount));
+        expect(String(balance[0].present_balance)).toMatch(/^\d+\.\d{2}$/);
+      }
+    }
+  });
+
+  it('the unread count is the number of alerts the list holds', async () => {
+    const user = await rajesh();
+    for (const moment of MOMENTS) {
+      clock = moment;
+      for (const number of RAJESH_ACCOUNTS) {
+        const { alerts, count } = await replies(user, number);
+        expect({ moment, number, count }).toEqual({ moment, number, count: alerts.length });
+      }
     }
   });
 });

@@ -1,4 +1,8 @@
+import { feedbackOf } from './demo/info';
+import { createDemoStore } from './demo/store';
+import { infoHandlers } from './handlers/info';
 import { b64, signIn, startTestServer, type TestServer } from './testServer';
+import { createTokenService } from './tokens';
 
 let server: TestServer;
 let rajesh: { token: string; userId: string; profileToken: string };
@@ -85,7 +89,7 @@ describe('getAlerts', () => {
     expect(answer.body.authCode).toBe(code);
   });
 
-  it('counts the alerts of the last week as unread', async () => {
+  it('counts the listed alerts as unread', async () => {
     const { body } = await server.post(
       '/users/getAlertsCount',
       { profileToken: rajesh.profileToken, accountToken: b64(PREPAID) },
@@ -129,6 +133,36 @@ describe('feedback', () => {
       rajesh.token,
     );
     expect(body).toMatchObject({ authCode: '400', msg });
+  });
+
+  it('keeps feedback from a phone with no account stored, without an account', async () => {
+    const { body } = await server.post(
+      '/users/feedback',
+      { ...form, userId: rajesh.userId, accNo: false },
+      rajesh.token,
+    );
+    expect(body).toMatchObject({ authCode: '200', msg: expect.stringContaining('FB00001') });
+    const store = createDemoStore();
+    const reply = infoHandlers.feedback!({
+      body: { ...form, userId: rajesh.userId, accNo: false },
+      token: { userId: Number(rajesh.userId), username: 'rajesh.verma', iat: 0 },
+      store,
+      tokens: createTokenService('test-secret'),
+      now: new Date(2026, 2, 5, 15, 7, 9),
+      origin: 'http://127.0.0.1',
+      deliver: () => undefined,
+    });
+    expect(reply.authCode).toBe('200');
+    expect(feedbackOf(store)).toEqual([
+      expect.objectContaining({ userId: Number(rajesh.userId), accountNumber: null }),
+    ]);
+    // An account that is named must still be one of the user's.
+    const foreign = await server.post(
+      '/users/feedback',
+      { ...form, userId: rajesh.userId, accNo: '4020112233' },
+      rajesh.token,
+    );
+    expect(foreign.body.authCode).toBe('404');
   });
 
   it('checks the sender against the token', async () => {

@@ -1,7 +1,5 @@
 import { request } from 'node:http';
 
-import { companyAccounts } from './demo/customers';
-import { dailyDeduction, addDays, prepaidLedger, dayOf } from './demo/usage';
 import { b64, signIn, startTestServer, type TestServer } from './testServer';
 
 const NOW = new Date(2026, 11, 20, 10, 30);
@@ -18,7 +16,7 @@ async function rajesh() {
 }
 
 describe('prepaidCharge_calc', () => {
-  it('gives the running month up to yesterday with a balance the payments account for', async () => {
+  it('gives the running month up to yesterday, with its rate components', async () => {
     const { token } = await signIn(server, 'sunita.sharma', 'Sunita#2024');
     const { body } = await server.post(
       '/users/prepaidCharge_calc',
@@ -33,18 +31,6 @@ describe('prepaidCharge_calc', () => {
       ratec: 'DSKWH',
       startReadEst: 'D1RG',
     });
-    const account = companyAccounts.find((a) => a.accountNumber === '4020112233')!;
-    expect(statement.remBal).toBe(prepaidLedger(account, dayOf(NOW)).balance);
-    let deducted = 0;
-    for (let d = 0; d < 19; d += 1) {
-      deducted += dailyDeduction(account, addDays({ year: 2026, month: 12, day: 1 }, d));
-    }
-    const payments = (body.payments ?? []) as { bill_paid: number | string }[];
-    const paid = payments.reduce((sum, p) => sum + Number(p.bill_paid), 0);
-    expect(Number(statement.openingBalance) + paid - deducted).toBeCloseTo(
-      Number(statement.remBal),
-      2,
-    );
     const names = (statement.rateComponentList as { rateType: string }[]).map((c) => c.rateType);
     expect(names).toEqual(
       expect.arrayContaining([
@@ -107,6 +93,85 @@ describe('prepaidCharge_calc', () => {
     );
     expect(body.authCode).toBe(code);
   });
+});
+
+/** Rupees as the replies carry them (a number or decimal text) in whole paise; no stray digits. */
+function paise(value: unknown): number {
+  const text = String(value);
+  expect(text).toMatch(/^-?\d+(\.\d{1,2})?$/);
+  return Math.round(Number(text) * 100);
+}
+
+/**
+ * Moments that move the statement's period and the ledger across their edges: the turn of a
+ * month and of a year, the 1st itself, a short and a leap February, the bill day's early hours,
+ * and an ordinary spread of days over a year.
+ */
+const LEDGER_MOMENTS = [
+  new Date(2026, 11, 31, 23, 59),
+  new Date(2027, 0, 1, 0, 5),
+  new Date(2027, 0, 4, 8, 0),
+  new Date(2027, 1, 28, 12, 0),
+  new Date(2027, 2, 1, 6, 0),
+  new Date(2028, 1, 29, 18, 0),
+  new Date(2028, 2, 1, 0, 1),
+  ...Array.from({ length: 40 }, (_, i) => new Date(2026, 0, 1 + i * 9, 10 + (i % 12), 15)),
+];
+
+describe('one prepaid ledger behind the statement, the balance and the recharges', () => {
+  it.each([
+    ['sunita.sharma', 'Sunita#2024', '4020112233'],
+    ['rajesh.verma', 'Rajesh@2024', '3010987654'],
+  ])(
+    '%s: opening + recharges - charges = closing, to the paisa, on every day',
+    async (user, password, number) => {
+      let clock = LEDGER_MOMENTS[0];
+      const calendar = await startTestServer({ now: () => clock });
+      try {
+        const { token, profileToken } = await signIn(calendar, user, password);
+        const ask = async (path: string, body: unknown) =>
+          (await calendar.post(path, body, token)).body;
+        for (const moment of LEDGER_MOMENTS) {
+          clock = moment;
+          const reply = await ask('/users/prepaidCharge_calc', { account_number: number });
+          const statement = reply.data_params as Record<string, unknown>;
+          const components = statement.rateComponentList as { amount: unknown }[];
+          const charges = components.reduce((sum, c) => sum + paise(c.amount), 0);
+          const payments = (reply.payments ?? []) as { bill_paid: unknown; payment_date: string }[];
+          const recharged = payments.reduce((sum, p) => sum + paise(p.bill_paid), 0);
+          const opening = paise(statement.openingBalance);
+          const closing = paise(statement.remBal);
+          expect({ at: moment, sum: opening + recharged - charges }).toEqual({
+            at: moment,
+            sum: closing,
+          });
+          expect(paise(statement.calcAnt)).toBe(charges);
+
+          // The dashboard's balance and the recharge history are the same ledger's.
+          const balance = await ask('/users/BillingHistoryData', {
+            profileToken,
+            accountToken: b64(number),
+          });
+          expect(
+            paise((balance.data_params as { present_balance: unknown }[])[0].present_balance),
+          ).toBe(closing);
+          const history = await ask('/users/ccb_PaymentHistoryData', {
+            profileToken,
+            accountToken: b64(number),
+          });
+          const inPeriod = (history.data_params as { payment_date: string; bill_paid: unknown }[])
+            .filter((row) => row.payment_date >= String(statement.fromDate))
+            .reverse()
+            .map((row) => ({ payment_date: row.payment_date, paid: paise(row.bill_paid) }));
+          expect(
+            payments.map((p) => ({ payment_date: p.payment_date, paid: paise(p.bill_paid) })),
+          ).toEqual(inPeriod);
+        }
+      } finally {
+        await calendar.close();
+      }
+    },
+  );
 });
 
 describe('the statement documents', () => {

@@ -58,10 +58,12 @@ async function openAccounts(page: Page) {
   await openFromMenu(page, 'Manage Accounts');
   await card(page, POSTPAID).waitFor();
   await balances;
-  // Only the prepaid meter holds a balance in the demo data.
-  await card(page, PREPAID_SHOP)
-    .getByText(/₹ -?\d/)
-    .waitFor();
+  // Every card shows its balance: a prepaid meter's, or what a postpaid account owes.
+  for (const accountNumber of [POSTPAID, PREPAID_SHOP]) {
+    await card(page, accountNumber)
+      .getByText(/₹ -?\d+\.\d{2}/)
+      .waitFor();
+  }
 }
 
 /** The screen showing now: the drawer keeps the screens it showed before mounted, hidden. */

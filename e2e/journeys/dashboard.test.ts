@@ -11,7 +11,8 @@ import {
   statementOfAccount,
   unitsSinceLastBill,
 } from '../../server/demo/dashboard';
-import { dayOf, prepaidLedger } from '../../server/demo/usage';
+import { prepaidLedger } from '../../server/demo/prepaid';
+import { dayOf } from '../../server/demo/usage';
 import hiTable from '../../src/services/text/hi.json';
 import { useHarness } from '../support/harness';
 import { openMenu, startSignedIn } from '../support/steps';

@@ -104,10 +104,9 @@ test('a prepaid home reads its statement with exact figures and totals', async (
   const expected: Record<string, string[]> = {
     Payments: [
       ...['Header', 'Date', 'Payment'],
-      ...['Opening Balance', '-', '₹ 1518.95'],
-      ...['Payment No 1', '2026-12-12', '₹ 500.00'],
-      ...['Payment No 2', '2026-12-20', '₹ 500'],
-      ...['Payment No 3', '2026-12-28', '₹ 500.00'],
+      ...['Opening Balance', '-', '₹ 1688.2'],
+      ...['Payment No 1', '2026-12-15', '₹ 500.00'],
+      ...['Payment No 2', '2026-12-23', '₹ 1000'],
     ],
     Period: [...['Period From', 'Period TO'], ...['01-12-2026', '28-12-2026']],
     Readings: [
@@ -134,11 +133,11 @@ test('a prepaid home reads its statement with exact figures and totals', async (
       ...['M. Tax on SOP', '2%', '₹ 33.41'],
       ...['M. Service Charges', '1.5 per day', '₹ 42'],
     ],
-    // Two payments sent as decimal texts and one as a number add up to 1500.
+    // A payment sent as decimal text and one sent as a number add up to 1500.
     Totals: [
       ...['Header', 'Value'],
       ...['Payments', '₹ 1500'],
-      ...['Account Balance', '₹ 1309.69'],
+      ...['Account Balance', '₹ 1515.34'],
     ],
   };
   for (const table of TABLES) assert.deepEqual(await cells(page, table), expected[table], table);
@@ -161,7 +160,7 @@ test('in Hindi the statement keeps its English tables under a Hindi title', asyn
   assert.deepEqual(await cells(page, 'Totals'), [
     ...['Header', 'Value'],
     ...['Payments', '₹ 1500'],
-    ...['Account Balance', '₹ 1309.69'],
+    ...['Account Balance', '₹ 1515.34'],
   ]);
   await page.getByRole('button', { name: 'Schedule of Tariff And Charge', exact: true }).waitFor();
   await h.screenshot('statement-prepaid-hindi');
@@ -179,7 +178,7 @@ test('a shop that has not recharged this month reads a non-domestic statement', 
   });
   assert.deepEqual(await cells(page, 'Payments'), [
     ...['Header', 'Date', 'Payment'],
-    ...['Opening Balance', '-', '₹ -139.32'],
+    ...['Opening Balance', '-', '₹ 20.13'],
   ]);
   assert.deepEqual((await cells(page, 'Readings')).slice(3), [
     ...['Initial Read (KWH / KVAH)', '15034', 'KVAH'],
@@ -203,7 +202,7 @@ test('a shop that has not recharged this month reads a non-domestic statement', 
   ]);
   assert.deepEqual((await cells(page, 'Totals')).slice(2), [
     ...['Payments', '-'],
-    ...['Account Balance', '₹ -2376.47'],
+    ...['Account Balance', '₹ -2355.73'],
   ]);
 });
 
@@ -293,9 +292,9 @@ test('a prepaid customer lists the recharges with the balance, and the statement
   await page.getByTestId('present-balance').getByText(/\d/).waitFor();
   // The balance is the statement's; the bell shows no count, and none is stored any more.
   assert.deepEqual((await texts(page, 'recharge-history')).slice(0, 17), [
-    ...['Recharge History', 'Present Balance', ' ₹ 1309.69', 'Recharge Now', 'History'],
-    ...['Recharge Amount', ' ₹ 500.00', 'Recharge Date:', '2026-12-28'],
-    ...['Recharge Ref. No:', 'PRC202612282233', 'Recharge Mode:', 'Net Banking'],
+    ...['Recharge History', 'Present Balance', ' ₹ 1515.34', 'Recharge Now', 'History'],
+    ...['Recharge Amount', ' ₹ 1000', 'Recharge Date:', '2026-12-23'],
+    ...['Recharge Ref. No:', 'PRC202612232233', 'Recharge Mode:', 'Cash Counter'],
     ...['Cheque Number:', '', 'Cheque Date:', '-'],
   ]);
   assert.equal(await page.evaluate(() => localStorage.getItem('alertCount')), '0');
@@ -309,7 +308,7 @@ test('a prepaid customer lists the recharges with the balance, and the statement
   await openScreen(page, 'Billing History');
   await page.getByTestId('billing-history').getByText('View Bill').first().waitFor();
   assert.deepEqual((await texts(page, 'billing-history')).slice(2, 6), [
-    ...['Bill Number', 'P112233202611', 'Bill Amount', ' ₹ 1633.33'],
+    ...['Bill Number', 'P112233202611', 'Bill Amount', ' ₹ 1603.27'],
   ]);
 });
 
@@ -321,7 +320,7 @@ test('in Hindi the histories show the Hindi labels the tables hold, and the keys
   const recharges = page.getByTestId('recharge-history');
   await recharges.getByText(hiTable['Recharge Amount']).first().waitFor();
   assert.deepEqual((await texts(page, 'recharge-history')).slice(0, 6), [
-    ...['Recharge History', hiTable['Present Balance'], ' ₹ 1309.69'],
+    ...['Recharge History', hiTable['Present Balance'], ' ₹ 1515.34'],
     ...[hiTable['Recharge Now'], 'History', hiTable['Recharge Amount']],
   ]);
   await h.screenshot('recharge-history-hindi');

@@ -4,6 +4,7 @@
  * month's estimate and the meter's running register.
  */
 import type { CompanyAccount } from './customers';
+import { prepaidLedger } from './prepaid';
 import {
   addDays,
   dailyKwh,
@@ -13,7 +14,6 @@ import {
   monthKwh,
   noise,
   postpaidBills,
-  prepaidLedger,
   isoDay,
   type Day,
 } from './usage';
@@ -206,17 +206,35 @@ export function statementOfAccount(account: CompanyAccount, today: Day): BillRow
       bill_number: recharge.receiptNo,
     }));
   }
-  return postpaidBills(account, today).map((bill) => ({
-    bill_amount: rupees(bill.amount),
-    due_date: isoDay(bill.dueDate),
-    bill_paid: rupees(bill.paid),
-    payment_date: bill.paymentDate ? isoDay(bill.paymentDate) : '',
-    receipt_no: bill.receiptNo,
-    meter_reading_date: isoDay(bill.readingDate),
-    meter_reading: bill.reading,
-    consumption_units: bill.units,
-    numberOfDays: bill.days,
-    billUrl: '',
-    bill_number: bill.billNumber,
-  }));
+  const bills = postpaidBills(account, today);
+  const lastPaid = bills.find((bill) => bill.paymentDate !== null);
+  return bills.map((bill, index) => {
+    // The latest bill shows the last payment received until its own is in, as the printed bill
+    // does: the dashboard reads its last payment from this row.
+    const payment = index === 0 && bill.paymentDate === null && lastPaid ? lastPaid : bill;
+    return {
+      bill_amount: rupees(bill.amount),
+      due_date: isoDay(bill.dueDate),
+      bill_paid: rupees(payment.paid),
+      payment_date: payment.paymentDate ? isoDay(payment.paymentDate) : '',
+      receipt_no: payment.receiptNo,
+      meter_reading_date: isoDay(bill.readingDate),
+      meter_reading: bill.reading,
+      consumption_units: bill.units,
+      numberOfDays: bill.days,
+      billUrl: '',
+      bill_number: bill.billNumber,
+    };
+  });
+}
+
+/**
+ * What the account owes or holds now, in rupees: a prepaid meter's balance, or a postpaid
+ * account's latest bill until it is paid. Null when a postpaid account has no bill yet.
+ */
+export function presentBalance(account: CompanyAccount, today: Day): number | null {
+  if (account.billing === 'prepaid') return prepaidLedger(account, today).balance;
+  const [latest] = postpaidBills(account, today, 1);
+  if (!latest) return null;
+  return latest.paymentDate === null ? latest.amount : 0;
 }

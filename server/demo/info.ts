@@ -5,7 +5,8 @@
  * fixed company content.
  */
 import type { CompanyAccount } from './customers';
-import { addDays, dayOf, isoDay, postpaidBills, prepaidLedger, type Day } from './usage';
+import { prepaidLedger } from './prepaid';
+import { addDays, dayOf, isoDay, postpaidBills, type Day } from './usage';
 
 /** The pictures the alert list points at, served under `/files/alert-icons/`. */
 export const alertIconKinds = ['bill', 'payment', 'balance', 'outage', 'meter', 'solar'] as const;
@@ -62,15 +63,17 @@ export function alertsFor(account: CompanyAccount, now: Date): DemoAlert[] {
         expiresOn: latest.dueDate,
       });
     }
-    if (previous?.paymentDate) {
+    // The last payment received: against the latest bill once that is paid, else the one before.
+    const settled = latest?.paymentDate ? latest : previous;
+    if (settled?.paymentDate) {
       alerts.push({
         eventId: base + 2,
         type: 'PAYMENT_RECEIVED',
         configType: 'SMS',
         icon: 'payment',
-        alertText: `Payment of ${rupees(previous.paid)} received against account ${account.accountNumber}. Thank you.`,
-        raisedAt: at(previous.paymentDate, 18, 42),
-        expiresOn: addDays(previous.paymentDate, 30),
+        alertText: `Payment of ${rupees(settled.paid)} received against account ${account.accountNumber}. Thank you.`,
+        raisedAt: at(settled.paymentDate, 18, 42),
+        expiresOn: addDays(settled.paymentDate, 30),
       });
     }
   } else {
@@ -195,7 +198,7 @@ export const faqs = [
   {
     name: 'How is my prepaid balance deducted?',
     description:
-      "The balance is reduced every day by the energy used that day at your tariff's rate, plus the fixed charge and the electricity duty. The prepaid statement shows each day's deduction.",
+      "Every day the balance is reduced by what that day adds to the month's charges at your tariff: energy, fixed and meter service charges, fuel surcharge, duty and tax, less the prepaid rebate and any subsidy. The prepaid statement lists the charges of the month so far.",
   },
   {
     name: 'What happens when my prepaid balance runs out?',
@@ -412,7 +415,8 @@ export const disclaimerPage = {
 export interface FeedbackEntry {
   reference: string;
   userId: number;
-  accountNumber: string;
+  /** Null when the app named no account. */
+  accountNumber: string | null;
   consumerName: string;
   email: string;
   mobile: string;

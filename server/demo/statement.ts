@@ -4,19 +4,16 @@
  * balance, the recharge list and the dashboard's balance tell the same story.
  */
 import type { CompanyAccount } from './customers';
+import { monthCharges, prepaidLedger, type Recharge } from './prepaid';
 import {
   addDays,
-  dailyDeduction,
-  dailyKwh,
   dayOf,
   daysInMonth,
   fixedCharge,
   isoDay,
   postpaidBills,
-  prepaidLedger,
   toDate,
   type Day,
-  type Recharge,
 } from './usage';
 
 function round2(value: number): number {
@@ -43,58 +40,6 @@ export function rateCode(account: CompanyAccount): string {
   return account.tariff === 'domestic' ? 'DSKWH' : 'LMV2KVAH';
 }
 
-export interface RateComponent {
-  rateType: string;
-  applicableTarrif: number | null;
-  amount: number;
-  rate: number | null;
-  prorationFactor: number;
-  unit: string;
-  perUnitCharge: number | null;
-}
-
-function component(
-  rateType: string,
-  applicableTarrif: number | null,
-  amount: number,
-  unit = '',
-): RateComponent {
-  return {
-    rateType,
-    applicableTarrif,
-    amount: round2(amount),
-    rate: applicableTarrif,
-    prorationFactor: 1,
-    unit,
-    perUnitCharge: unit === 'KWH' ? applicableTarrif : null,
-  };
-}
-
-const DOMESTIC_SLABS: { label: string; upTo: number; rate: number }[] = [
-  { label: 'Energy Charge (0-100 Units)', upTo: 100, rate: 5.5 },
-  { label: 'Energy Charge (101-300 Units)', upTo: 300, rate: 6.0 },
-  { label: 'Energy Charge (301-500 Units)', upTo: 500, rate: 6.5 },
-  { label: 'Energy Charge (Above 500 Units)', upTo: Infinity, rate: 7.0 },
-];
-
-/** Rupees per unit, as notified for the quarter. */
-export const FUEL_SURCHARGE = 0.29;
-const METER_SERVICE_PER_DAY = 1.5;
-const MINIMUM_MONTHLY_CHARGE = 150;
-
-function energyComponents(account: CompanyAccount, units: number): RateComponent[] {
-  if (account.tariff === 'commercial') return [component('Energy Charge', 7.5, units * 7.5, 'KWH')];
-  const rows: RateComponent[] = [];
-  let from = 0;
-  for (const slab of DOMESTIC_SLABS) {
-    if (units <= from) break;
-    const inSlab = Math.min(units, slab.upTo) - from;
-    rows.push(component(slab.label, slab.rate, inSlab * slab.rate, 'KWH'));
-    from = slab.upTo;
-  }
-  return rows;
-}
-
 export interface StatementPayment {
   payment_date: string;
   bill_paid: number | string;
@@ -118,39 +63,17 @@ export function prepaidStatement(account: CompanyAccount, now: Date): PrepaidSta
   const today = dayOf(now);
   const toDay = addDays(today, -1);
   const fromDay: Day = { year: toDay.year, month: toDay.month, day: 1 };
-  const days = daysBetween(fromDay, toDay) + 1;
   const ledger = prepaidLedger(account, today);
   const inPeriod = ledger.recharges.filter((recharge) => notBefore(recharge.date, fromDay));
-
-  let units = 0;
-  let deducted = 0;
-  for (let offset = 0; offset < days; offset += 1) {
-    const day = addDays(fromDay, offset);
-    units += dailyKwh(account, day);
-    deducted += dailyDeduction(account, day);
-  }
-  units = round2(units);
-  const recharged = inPeriod.reduce((sum, recharge) => sum + recharge.amount, 0);
-  const openingBalance = round2(ledger.balance + deducted - recharged);
-
-  const energy = energyComponents(account, units);
-  const energyTotal = energy.reduce((sum, row) => sum + row.amount, 0);
-  const fixedPerDay = round2(fixedCharge(account) / daysInMonth(toDay.year, toDay.month));
-  const fixed = fixedPerDay * days;
-  const fuel = units * FUEL_SURCHARGE;
-  const saleOfPower = energyTotal + fixed + fuel;
+  // The period lies within one month, so its charges are that month's up to yesterday: what
+  // the ledger deducted over the same days.
+  const charges = monthCharges(account, toDay);
+  const days = charges.days;
+  const units = charges.units;
+  const rechargedPaise = inPeriod.reduce((sum, recharge) => sum + recharge.amount * 100, 0);
+  const closingPaise = Math.round(ledger.balance * 100);
+  const openingBalance = (closingPaise + charges.totalPaise - rechargedPaise) / 100;
   const domestic = account.tariff === 'domestic';
-  const components: RateComponent[] = [
-    component('Amount to Cover MMC', null, Math.max(0, MINIMUM_MONTHLY_CHARGE - energyTotal)),
-    component('Fixed Charge', fixedPerDay, fixed, 'DAY'),
-    component('Fuel Surcharge Adjustment', FUEL_SURCHARGE, fuel, 'KWH'),
-    ...energy,
-    component(domestic ? 'Rebate (%)' : 'Rebate', 2, -energyTotal * 0.02),
-    component('Electricity Duty', 5, saleOfPower * 0.05),
-    component('Government Subsidy', domestic ? 10 : 0, domestic ? -energyTotal * 0.1 : 0),
-    component('Municipal Tax (%)', 2, saleOfPower * 0.02),
-    component('Meter Service Charge', METER_SERVICE_PER_DAY, METER_SERVICE_PER_DAY * days, 'DAY'),
-  ];
 
   const startRead = readingAt(account, fromDay);
 
@@ -172,11 +95,11 @@ export function prepaidStatement(account: CompanyAccount, now: Date): PrepaidSta
       sanctionLoadKW: account.sanctionedLoadKw,
       creationDateTime: now.toISOString(),
       EFFDT: '2026-04-01',
-      energyCharge: round2(energyTotal),
+      energyCharge: charges.energyTotal,
       monthlyCharge: round2(fixedCharge(account)),
-      calcAnt: round2(deducted),
+      calcAnt: charges.totalPaise / 100,
       note: 'Charges are computed daily and deducted from the balance.',
-      rateComponentList: components,
+      rateComponentList: charges.components,
     },
     payments:
       inPeriod.length === 0
@@ -272,19 +195,13 @@ export function billingHistory(account: CompanyAccount, now: Date): BillingHisto
   for (let i = 0; i < 6; i += 1) {
     month = addDays(month, -1);
     month = { ...month, day: 1 };
-    const days = daysInMonth(month.year, month.month);
-    let units = 0;
-    let charged = 0;
-    for (let d = 0; d < days; d += 1) {
-      const day = addDays(month, d);
-      units += dailyKwh(account, day);
-      charged += dailyDeduction(account, day);
-    }
-    const end = { ...month, day: days };
+    const end = { ...month, day: daysInMonth(month.year, month.month) };
+    // The month's statement charges what the ledger deducted over its days.
+    const { units, totalPaise } = monthCharges(account, end);
     const statementDay = addDays(end, 1);
     records.push({
       bill_number: `P${account.accountNumber.slice(-6)}${month.year}${String(month.month).padStart(2, '0')}`,
-      bill_amount: round2(charged),
+      bill_amount: totalPaise / 100,
       billing_date: isoDay(statementDay),
       due_date: isoDay(statementDay),
       meter_end_reading: round2(reading),

@@ -1,13 +1,6 @@
 import { companyAccounts } from './customers';
-import {
-  addDays,
-  dailyKwh,
-  isoDay,
-  monthKwh,
-  postpaidBills,
-  prepaidLedger,
-  solarKwh,
-} from './usage';
+import { prepaidLedger } from './prepaid';
+import { addDays, dailyKwh, isoDay, monthKwh, postpaidBills, solarKwh } from './usage';
 
 const account = (number: string) => {
   const found = companyAccounts.find((a) => a.accountNumber === number);

@@ -2,13 +2,14 @@ import {
   demandFigures,
   meterReading,
   monthEstimate,
+  presentBalance,
   rupees,
   statementOfAccount,
   UNIT,
   unitsSinceLastBill,
   dailyRows,
 } from '../demo/dashboard';
-import { dayOf, prepaidLedger } from '../demo/usage';
+import { dayOf } from '../demo/usage';
 import {
   accountByProfileToken,
   accountByUserId,
@@ -83,9 +84,8 @@ export const dashboardHandlers: HandlerTable = {
   BillingHistoryData(context) {
     const account = accountByProfileToken(context, fromBase64(field(context.body, 'accountToken')));
     if (isReply(account)) return account;
-    // Only a prepaid meter holds a balance; a postpaid account has none to report.
-    if (account.billing !== 'prepaid') return ok('No prepaid balance on this account.', []);
-    const { balance } = prepaidLedger(account, dayOf(context.now));
+    const balance = presentBalance(account, dayOf(context.now));
+    if (balance === null) return ok('No bill on this account yet.', []);
     return ok('Present balance.', [
       { account_number: account.accountNumber, present_balance: rupees(balance) },
     ]);

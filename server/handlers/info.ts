@@ -23,9 +23,6 @@ import {
   type HandlerTable,
 } from './common';
 
-/** Alerts newer than this count as unread on the dashboard's bell. */
-const UNREAD_DAYS = 7;
-
 const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -56,10 +53,8 @@ export const infoHandlers: HandlerTable = {
   getAlertsCount(context) {
     const account = accountByProfileToken(context);
     if (isReply(account)) return account;
-    const since = context.now.getTime() - UNREAD_DAYS * 24 * 3600 * 1000;
-    const count = alertsFor(account, context.now).filter(
-      (alert) => alert.raisedAt.getTime() >= since,
-    ).length;
+    // The server never learns that the list was read, so every alert it lists is unread.
+    const count = alertsFor(account, context.now).length;
     return ok('Alert count.', {}, { count });
   },
 
@@ -73,7 +68,9 @@ export const infoHandlers: HandlerTable = {
   feedback(context) {
     const user = signedInUser(context, { userId: field(context.body, 'userId') });
     if (isReply(user)) return user;
-    const account = linkedAccount(context.store, user, field(context.body, 'accNo'));
+    // A phone with no current account stored names none; such feedback is kept without one.
+    const named = field(context.body, 'accNo').trim();
+    const account = named === '' ? null : linkedAccount(context.store, user, named);
     if (isReply(account)) return account;
     const problem = feedbackProblem(context.body);
     if (problem !== null) return fail(Code.invalid, problem);
@@ -84,7 +81,7 @@ export const infoHandlers: HandlerTable = {
     entries.push({
       reference,
       userId: user.userId,
-      accountNumber: account.accountNumber,
+      accountNumber: account?.accountNumber ?? null,
       consumerName: field(context.body, 'consumerName'),
       email: field(context.body, 'email'),
       mobile: field(context.body, 'mobile'),

@@ -72,7 +72,8 @@ export interface RequestBodies {
   questionList: { types: string };
   register: {
     email: string;
-    mobile: string;
+    /** As the account check sent it (a number or text) unless it was typed in step two. */
+    mobile: unknown;
     first_name: string;
     last_name: string;
     cpassword: string;
@@ -151,8 +152,9 @@ export interface RequestBodies {
     comments: string;
     /** 'MMMM Do YYYY, h:mm:ss a' */
     time: string;
-    userId: string;
-    accNo: string;
+    /** False when nothing is stored under the key. */
+    userId: string | false;
+    accNo: string | false;
   };
   feedbackcategory: EmptyBody;
   getAlerts: ProfileAndAccount;

@@ -48,6 +48,15 @@ export async function storedText(key: StoredKey): Promise<string> {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The text stored under a key, or false when nothing is stored, as the store gives it; a read
+ * that failed counts as nothing stored. For the bodies that name a missing key by false.
+ */
+export async function storedTextOrFalse(key: StoredKey): Promise<string | false> {
+  const value = await LocalStore._retrieveData(key);
+  return typeof value === 'string' ? value : false;
+}
+
 /** Who is signed in, in both forms the server knows: plain `userId` and Base64 `profileToken`. */
 export interface UserIdentity {
   userId: string;

@@ -100,8 +100,10 @@ const validStepTwo = {
   'Confirm Password': 'pooja@123',
 };
 
-function fillStepTwo(values: Partial<typeof validStepTwo> = {}) {
+/** Fills step two; a field given as undefined is left as the account check filled it. */
+function fillStepTwo(values: Partial<Record<keyof typeof validStepTwo, string | undefined>> = {}) {
   for (const [field, text] of Object.entries({ ...validStepTwo, ...values })) {
+    if (text === undefined) continue;
     fireEvent.changeText(
       field === 'Confirm Password'
         ? screen.getByPlaceholderText('Confirm Password')
@@ -350,6 +352,25 @@ describe('step three and the registration', () => {
     });
     expect(rootStackNames()).toEqual(['Signin']);
     expect(screen.getByText('Signin stand-in')).toBeTruthy();
+  });
+
+  it.each([
+    ['sent as a number, as that number', 8765043210, undefined, 8765043210],
+    ['sent as text, as that text', '8765043210', undefined, '8765043210'],
+    ['typed over in step two, as the typed text', 8765043210, '9415098765', '9415098765'],
+  ])('registers the mobile number of the account check %s', async (_form, checked, typed, sent) => {
+    server.on('SOAaddAccount', ok({ email: 'pooja.yadav@example.com', mobile: checked }));
+    await openSignup('eng');
+    await verifyAccount();
+    await enterCode(GOOD_CODE);
+    fillStepTwo({ 'Mobile Number': typed });
+    press('Next');
+    await settle();
+    type('Answer 1', 'Sharma');
+    fireEvent.changeText(screen.getByPlaceholderText('Answer 2'), 'Bablu');
+    press('Signup');
+    await settle();
+    expect(server.requestsTo('register')[0].body?.mobile).toBe(sent);
   });
 
   it.each([

@@ -25,7 +25,8 @@ export function Signup() {
   const [accountNumber, setAccountNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
+  // The account check's mobile number in the form the server sent it, until step two edits it.
+  const [mobile, setMobile] = useState<unknown>('');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -50,8 +51,7 @@ export function Signup() {
   const previousStep = () => setStep((current) => (current === 3 ? 2 : 1));
   const navigateLogin = () => navigation.open('Signin');
 
-  // The mobile number is kept as text, also when the account check sent it as a number.
-  const setContact = useCallback((checkedEmail: string, checkedMobile: string) => {
+  const setContact = useCallback((checkedEmail: string, checkedMobile: unknown) => {
     setEmail(checkedEmail);
     setMobile(checkedMobile);
   }, []);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ok, refused } from '../../test/fakeServer';
@@ -97,6 +98,18 @@ describe('feedback in English', () => {
       }),
       expect.objectContaining({ text: 'Please choose a feedback type.', kind: 'error' }),
     ]);
+  });
+
+  it('sends false for a key with nothing stored, as the store gives it', async () => {
+    await AsyncStorage.removeItem('accountNumber');
+    rig.server.on('feedbackcategory', categories).on('feedback', ok({}));
+    await open();
+    press('Submit');
+    await settle();
+    expect(rig.server.requestsTo('feedback')[0]).toMatchObject({
+      token: DEMO_TOKEN,
+      body: { userId: DEMO_USER.userId, accNo: false },
+    });
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
-import { readAccountIdentity } from '../../services/identity';
+import { storedTextOrFalse } from '../../services/identity';
 import { parseFeedbackCategories } from '../../services/records/info';
 import { FeedbackTypePicker, type PickerEntry } from './info/FeedbackTypePicker';
 import { FEEDBACK_TIME, formatMoment } from './info/momentText';
@@ -66,7 +66,9 @@ export function Feedback() {
   const submit = async () => {
     const form = { name, email, contact, selectedFeedback, message };
     const time = formatMoment(new Date(), FEEDBACK_TIME);
-    const { userId, accountNumber } = await readAccountIdentity();
+    // A key with nothing stored goes as false, the form the company's server takes for it.
+    const userId = await storedTextOrFalse('userId');
+    const accountNumber = await storedTextOrFalse('accountNumber');
     const answer = await api.post(
       ApiEndpoints.feedback,
       {

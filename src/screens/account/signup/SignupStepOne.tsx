@@ -57,8 +57,11 @@ export interface SignupStepOneProps {
   setAccountNumber: (text: string) => void;
   otp: string;
   setOtp: (text: string) => void;
-  /** The account's e-mail and mobile as the account check found them; they prefill step two. */
-  setContact: (email: string, mobile: string) => void;
+  /**
+   * The account's e-mail and mobile as the account check found them; they prefill step two. The
+   * mobile goes back to the server in `register` as the server sent it (text or a number).
+   */
+  setContact: (email: string, mobile: unknown) => void;
   nextStep: () => void;
   navigateLogin: () => void;
   language: TextTable;
@@ -123,13 +126,12 @@ export function SignupStepOne({
         setLoading(false);
         const data = isRecord(reply.data_params) ? reply.data_params : {};
         const email = textOf(data.email);
-        const mobile = textOf(data.mobile);
         showToast({
-          text: `OTP is sent to ${otpDestination(mobile, email)}`,
+          text: `OTP is sent to ${otpDestination(textOf(data.mobile), email)}`,
           kind: 'success',
           duration: 7000,
         });
-        setContact(email, mobile);
+        setContact(email, data.mobile);
       }),
     );
   };

@@ -6,6 +6,7 @@ import { ImageTable } from '../../../components/ImageTable';
 import { StepFrame } from '../../../components/StepFrame';
 import { colors, sizes } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
+import { textOf } from '../../../services/apiReply';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../../services/passwordRule';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { isValidEmail, isValidMobile } from './validation';
@@ -15,7 +16,8 @@ export interface StepTwoProps {
   setUsername: (text: string) => void;
   email: string;
   setEmail: (text: string) => void;
-  mobile: string;
+  /** Text once typed here; before that as the account check sent it. */
+  mobile: unknown;
   setMobile: (text: string) => void;
   password: string;
   setPassword: (text: string) => void;
@@ -59,7 +61,7 @@ export function StepTwo({
       showToast({ text: 'Email is not valid.' });
       return;
     }
-    if (!isValidMobile(mobile)) {
+    if (!isValidMobile(textOf(mobile))) {
       showToast({ text: 'Mobile number is not valid.', duration: 3000 });
       return;
     }
@@ -92,7 +94,7 @@ export function StepTwo({
       />
       <FrameField
         icon={ImageTable.mobileIcon}
-        value={mobile}
+        value={textOf(mobile)}
         onChangeText={setMobile}
         placeholder={lookupText(language, 'Mobile Number')}
         keyboardType="numeric"
