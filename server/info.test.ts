@@ -145,7 +145,9 @@ describe('feedback', () => {
     const store = createDemoStore();
     const reply = infoHandlers.feedback!({
       body: { ...form, userId: rajesh.userId, accNo: false },
-      token: { userId: Number(rajesh.userId), username: 'rajesh.verma', iat: 0 },
+      token: { userId: Number(rajesh.userId), username: 'rajesh.verma', iat: 0, gen: 0 },
+      tokenId: null,
+      caller: 'test',
       store,
       tokens: createTokenService('test-secret'),
       now: new Date(2026, 2, 5, 15, 7, 9),
