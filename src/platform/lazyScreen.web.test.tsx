@@ -41,7 +41,7 @@ describe('a screen fetched on demand in the browser', () => {
   });
 
   // The text tables come with the screens' code, so the failure view cannot look its texts up.
-  it.each([
+  it.each<[string, 'eng' | 'hi' | null, string, string]>([
     ['Hindi', 'hi', 'यह स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें।', 'पुनः प्रयास करें'],
     ['English', 'eng', 'This screen could not be loaded. Check the connection.', 'Try again'],
     [
