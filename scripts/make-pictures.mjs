@@ -569,6 +569,45 @@ function banner({
   };
 }
 
+/**
+ * A banner without words: the blue gradient, its glows and the art alone. It stands on screens
+ * in either language, so nothing on it may be read, and nothing on it may look pressable.
+ */
+function sceneBanner({ w = 1200, h = 500, from = '#0a86ea', to = DARK, art, angle = 120 }) {
+  const soft = glows([
+    [w - 220, 120, 260, 0.22],
+    [w - 80, h - 40, 200, 0.16],
+    [120, h + 40, 220, 0.12],
+  ]);
+  return {
+    w,
+    h,
+    base: gradient(from, to, angle),
+    layers: [{ svg: svgDoc(w, h, soft), blur: 50 }, svgDoc(w, h, art)],
+  };
+}
+
+/** A round white plate with a glyph on it, centred on (cx, cy). */
+function plate(cx, cy, r, glyph, { c = BLUE, a = c, fillColour = WHITE, k = 0.62 } = {}) {
+  const scale = (2 * r * k) / 24;
+  return (
+    dot(fillColour, cx, cy, r) +
+    group(`translate(${cx - 12 * scale} ${cy - 12 * scale}) scale(${scale})`, glyph(c, a))
+  );
+}
+
+/** A row of small dots along a gentle curve from (x1, y1) to (x2, y2): a link between pictures. */
+function dottedArc(x1, y1, x2, y2, lift, r = 6, count = 7, c = 'rgba(255,255,255,0.7)') {
+  let dots = '';
+  for (let i = 1; i <= count; i++) {
+    const t = i / (count + 1);
+    const x = x1 + (x2 - x1) * t;
+    const y = y1 + (y2 - y1) * t - lift * 4 * t * (1 - t);
+    dots += dot(c, x.toFixed(1), y.toFixed(1), r);
+  }
+  return dots;
+}
+
 function phoneArt(x, y, s, screen) {
   // A phone in a 200 x 360 box.
   return group(
@@ -648,6 +687,39 @@ function headsetArt(x, y, s) {
   );
 }
 
+// A phone's screen after a bill was paid: the bill's lines and a tick, with no words on it.
+const paidScreen =
+  box(BLUE, 12, 34, 176, 60, 10) +
+  group('translate(78 42) scale(1.8)', G.docRupee(WHITE)) +
+  box('#c9d6e6', 40, 120, 120, 10, 5) +
+  box('#c9d6e6', 56, 142, 88, 10, 5) +
+  group('translate(58 164) scale(3.5)', line(BLUE, rupeePath, 2.6)) +
+  dot(GREEN, 100, 280, 30) +
+  line(WHITE, 'M86 280 L96 290 L115 270', 6);
+
+/** A paper bill, tilted: a sheet with a folded corner, a rupee sign and a few lines. */
+function paperBill(x, y, s) {
+  return group(
+    `translate(${x} ${y}) rotate(-8) scale(${s})`,
+    box('rgba(0,0,0,0.16)', 10, 12, 200, 260, 14) +
+      box(WHITE, 0, 0, 200, 260, 14) +
+      fill('#dbe7f7', 'M150 0 H186 A14 14 0 0 1 200 14 V50 Z') +
+      group('translate(30 28) scale(3.2)', line(BLUE, rupeePath, 2.4)) +
+      box('#c9d6e6', 30, 120, 140, 12, 6) +
+      box('#c9d6e6', 30, 148, 110, 12, 6) +
+      box('#c9d6e6', 30, 176, 126, 12, 6) +
+      box('#c9d6e6', 30, 204, 80, 12, 6),
+  );
+}
+
+/** A leaf, for the paper the bill no longer takes. */
+function leaf(x, y, s) {
+  return group(
+    `translate(${x} ${y}) scale(${s})`,
+    fill('#7ee2a8', 'M2 22 C2 10 9 2 22 2 C22 15 14 22 2 22 Z') + line(WHITE, 'M3 21 L15 9', 1.4),
+  );
+}
+
 function popUp() {
   const w = 1040;
   const h = 760;
@@ -656,22 +728,17 @@ function popUp() {
     [120, 700, 260, 0.15],
   ]);
   const art =
-    phoneArt(640, 150, 1.5, payScreen) +
-    group('translate(560 90) scale(4)', fill(YELLOW, boltPath));
-  const body =
-    text(WHITE, 70, 130, 40, 'KARVO', { weight: 'bold' }) +
-    box(YELLOW, 72, 152, 80, 8, 4) +
-    text(WHITE, 70, 270, 76, 'Go paperless!', { weight: 'bold' }) +
-    text('rgba(255,255,255,0.92)', 70, 340, 36, 'View your bill and pay it') +
-    text('rgba(255,255,255,0.92)', 70, 388, 36, 'online in a few taps.') +
-    box(WHITE, 70, 450, 300, 84, 42) +
-    text(BLUE, 220, 505, 34, 'Pay Now', { weight: 'bold', anchor: 'middle' }) +
-    text('rgba(255,255,255,0.85)', 70, 640, 28, 'Safe  •  Quick  •  24 x 7');
+    paperBill(110, 230, 1.25) +
+    leaf(300, 560, 4.2) +
+    dottedArc(400, 360, 610, 330, 110, 8, 6) +
+    phoneArt(640, 150, 1.5, paidScreen) +
+    group('translate(560 90) scale(4)', fill(YELLOW, boltPath)) +
+    logoMark(150, 130, 70);
   return {
     w,
     h,
     base: gradient('#0a8bf0', DARK, 135),
-    layers: [{ svg: svgDoc(w, h, soft), blur: 60 }, svgDoc(w, h, art + body)],
+    layers: [{ svg: svgDoc(w, h, soft), blur: 60 }, svgDoc(w, h, art)],
     palette: true,
   };
 }
@@ -869,10 +936,15 @@ const PICTURES = {
   'icons/complaint/add-comment.png': () => plain(G.bubblePlus, BLUE),
   'upload.png': upload,
   'icons/complaintBanner.jpg': () =>
-    banner({
-      title: ['We are here', 'to help you'],
-      sub: 'Register and track complaints 24 x 7',
-      art: headsetArt(790, 90, 13.5),
+    sceneBanner({
+      art:
+        plate(300, 150, 62, G.bubbleQuestion, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        plate(180, 330, 54, G.clipboard, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        plate(420, 360, 46, G.searchTick, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        dottedArc(360, 170, 640, 230, 40, 7, 6) +
+        dottedArc(470, 345, 650, 280, 10, 6, 4) +
+        dottedArc(238, 330, 372, 355, 12, 5, 3) +
+        headsetArt(700, 90, 13.5),
     }),
   'Images/no-image-available.jpg': noImage,
 
@@ -892,14 +964,18 @@ const PICTURES = {
   'Images/aboutUs/mobile-registration.png': () => blueDisc(G.mobileCheck),
   'Images/aboutUs/website-directory.png': () => blueDisc(G.globe),
   'Images/aboutUs/contact-banner-img.jpg': () =>
-    banner({
-      title: 'Contact Us',
-      sub: 'Helpline 1912, open 24 x 7',
-      pill: 'Call 1912',
-      art: group(
-        'translate(860 110) scale(11)',
-        dot(WHITE, 12, 12, 12) + group('translate(5 5) scale(0.58)', G.handset(BLUE)),
-      ),
+    sceneBanner({
+      art:
+        plate(230, 170, 58, G.envelope, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        plate(170, 350, 50, G.globe, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        plate(400, 380, 44, G.pin, { fillColour: 'rgba(255,255,255,0.9)' }) +
+        dottedArc(300, 180, 700, 220, 50, 7, 7) +
+        dottedArc(448, 365, 700, 290, 10, 6, 5) +
+        dottedArc(224, 352, 354, 375, 12, 5, 3) +
+        group(
+          'translate(730 110) scale(11)',
+          dot(WHITE, 12, 12, 12) + group('translate(5 5) scale(0.58)', G.handset(BLUE)),
+        ),
     }),
 
   // Advertisement banners.

@@ -217,6 +217,46 @@ test('a customer changes the profile picture and sees it in the profile and the 
   }, sent.imgBlob);
 });
 
+test('the picture screen refuses a file that is no picture and opens anew after a saved one', async () => {
+  const { page } = h;
+  await phoneSized(page);
+  await startSignedIn(page, h.baseUrl, 'sunita.sharma', '4020112233');
+  await openFromMenu(page, 'Manage Profile');
+  await shown(page, 'profile-screen')
+    .getByRole('button', { name: 'Change profile picture' })
+    .click();
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select Image' }).click();
+    await (await chooser).setFiles(file);
+  };
+  await choose({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await page
+    .getByText('Please upload image with valid file extension ex: png,jpeg and jpg')
+    .waitFor();
+  assert.equal(await page.getByTestId('picked-picture').count(), 0);
+  await menuClosed(page);
+  await h.screenshot('profile-image-refused-eng');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await choose({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await photo(page, 300, 300) });
+  await page.getByTestId('picked-picture').waitFor();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Profile image updated successfully.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await shown(page, 'profile-screen').getByText('Sunita Sharma').waitFor();
+
+  // The root copy's pencil returns to the picture screen: nothing is picked, nothing old goes.
+  await shown(page, 'profile-screen')
+    .getByRole('button', { name: 'Change profile picture' })
+    .click();
+  await shown(page, 'profile-image-screen').waitFor();
+  assert.equal(await page.getByTestId('picked-picture').filter({ visible: true }).count(), 0);
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/users/updateProfile'));
+  await shown(page, 'profile-image-screen').getByRole('button', { name: 'Submit' }).click();
+  assert.equal(((await saved).postDataJSON() as { imgBlob: string }).imgBlob, '');
+});
+
 test('a customer changes the password and signs in with the new one', async () => {
   const { page } = h;
   await phoneSized(page);

@@ -257,3 +257,27 @@ test('a prepaid customer is offered the prepaid-to-postpaid request', async () =
   await text(page, 'Acknowledgement').waitFor();
   await text(page, 'Prepaid to Postpaid').last().waitFor();
 });
+
+test('a quick second tap on SUBMIT of a conversion request sends nothing more', async () => {
+  const { page } = h;
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
+  // An answer that takes as long as a phone network's, so the second tap lands while it is out.
+  await page.route('**/api/users/addComplaint', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/users/addComplaint')) sent.push(request.url());
+  });
+  await quickAction(page, 'Postpaid to Prepaid Conversion');
+  await text(page, 'Mobile: 9839012345').waitFor();
+  await picker(page, 'Select Account Number').selectOption(PREPAID_SHOP);
+  await picker(page, 'Select Case Type').selectOption('Postpaid to Prepaid');
+  await field(page, 'Add Comment').fill('Please move me to prepaid');
+  await button(page, 'SUBMIT').dblclick();
+  await text(page, 'This account is already on prepaid billing.').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(sent.length, 1);
+  assert.equal(await text(page, 'This account is already on prepaid billing.').count(), 1);
+});

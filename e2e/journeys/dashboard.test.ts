@@ -260,3 +260,52 @@ test('a postpaid customer in Hindi: the figures, the quick actions and the bills
     .waitFor();
   await h.screenshot('billing-hindi');
 });
+
+test('on a phone turned on its side the raised quick actions fit the window and scroll', async () => {
+  const { page } = h;
+  await phoneSized(page);
+  await startSignedIn(page, h.baseUrl, 'rajesh.verma', POSTPAID);
+  await waitForFigures(page);
+  await page.getByRole('button', { name: 'Show quick actions' }).click();
+  await page.getByRole('button', { name: 'Energy Tips' }).waitFor();
+  await page.waitForTimeout(400);
+
+  const header = byTestId(page, 'dashboard').getByRole('button', { name: 'Open menu' });
+  const inView = async (scrolled = false) => {
+    const panel = await byTestId(page, 'quick-actions').boundingBox();
+    const handle = await page.getByRole('button', { name: 'Hide quick actions' }).boundingBox();
+    const first = await byTestId(page, 'quick-action-rows')
+      .getByRole('button')
+      .first()
+      .boundingBox();
+    const top = (await header.boundingBox())!;
+    assert.ok(panel && handle && first, 'the panel, its handle and its first row are drawn');
+    // Below the header, inside the window, the handle (and before scrolling the first row) in sight.
+    assert.ok(panel.y >= top.y + top.height, `the panel starts at ${panel.y}`);
+    assert.ok(handle.y >= panel.y, `the handle starts at ${handle.y}`);
+    if (!scrolled) {
+      assert.ok(first.y >= handle.y + handle.height - 1, `the first row starts at ${first.y}`);
+    }
+    assert.ok(panel.y + panel.height <= page.viewportSize()!.height, 'the panel ends in sight');
+  };
+  // Turned while raised: the panel takes the new window's measure.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.waitForTimeout(400);
+  await inView();
+  await h.screenshot('dashboard-quick-actions-landscape');
+
+  // The last rows are reached by scrolling inside the panel, and the handle still lowers it.
+  await page.getByRole('button', { name: 'Energy Tips' }).scrollIntoViewIfNeeded();
+  await inView(true);
+  const last = await page.getByRole('button', { name: 'Energy Tips' }).boundingBox();
+  const bar = await page.getByRole('button', { name: 'Billing', exact: true }).boundingBox();
+  assert.ok(last && bar && last.y + last.height <= bar.y + 1, 'the last row shows above the bar');
+  await page.getByRole('button', { name: 'Hide quick actions' }).click();
+  await page.getByRole('button', { name: 'Energy Tips' }).waitFor({ state: 'detached' });
+
+  // Raised afresh in the low window, it fits as well.
+  await page.getByRole('button', { name: 'Show quick actions' }).click();
+  await page.getByRole('button', { name: 'Energy Tips' }).waitFor();
+  await page.waitForTimeout(400);
+  await inView();
+});

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showAlert } from '../platform/alerts';
 import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
 import { loadScreens } from '../platform/screenCode';
+import { ScreenLoadFailed, ScreenLoading } from '../platform/screenLoading';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
@@ -23,6 +24,9 @@ export function LanguageSelect() {
   const navigation = useAppNavigation();
   const [language, setLanguage] = useState<LanguageOption[]>([]);
   const [selectedValue, setSelectedValue] = useState('');
+  // The chosen table comes with the later screens' code: on a slow first load the press waits
+  // for it, and says so at once rather than leaving the screen still.
+  const [choosing, setChoosing] = useState<'no' | 'waiting' | 'failed'>('no');
   useExitOnHardwareBack();
 
   // Runs once per created screen; each read waits for the one before it.
@@ -71,11 +75,21 @@ export function LanguageSelect() {
       showAlert('ZEMRA', 'Please Choose Language.');
       return;
     }
-    void chooseLanguage(language, selectedValue).then((chosen) => {
-      if (chosen) navigation.open('Signin');
-    });
+    setChoosing('waiting');
+    chooseLanguage(language, selectedValue).then(
+      (chosen) => {
+        setChoosing('no');
+        if (chosen) navigation.open('Signin');
+      },
+      (error: unknown) => {
+        log.warn(`language choice: the screens' code did not arrive (${describeError(error)})`);
+        setChoosing('failed');
+      },
+    );
   };
 
+  if (choosing === 'waiting') return <ScreenLoading />;
+  if (choosing === 'failed') return <ScreenLoadFailed onRetry={selectLanguage} />;
   return (
     <LanguageChoiceScreen
       languages={language}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LocalStore } from '../services/LocalStore';
 import { lazyScreen as phoneLazyScreen } from './lazyScreen';
 import { lazyScreen } from './lazyScreen.web';
 
@@ -37,6 +38,27 @@ describe('a screen fetched on demand in the browser', () => {
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('Hello you')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // The text tables come with the screens' code, so the failure view cannot look its texts up.
+  it.each<[string, 'eng' | 'hi' | null, string, string]>([
+    ['Hindi', 'hi', 'यह स्क्रीन लोड नहीं हो सकी। कनेक्शन जाँचें।', 'पुनः प्रयास करें'],
+    ['English', 'eng', 'This screen could not be loaded. Check the connection.', 'Try again'],
+    [
+      'no language yet',
+      null,
+      'This screen could not be loaded. Check the connection.',
+      'Try again',
+    ],
+  ])('speaks the stored language when the fetch fails: %s', async (_name, code, note, retry) => {
+    if (code) await LocalStore._storeData('language', code);
+    const Screen = lazyScreen(async () => {
+      throw new Error('offline');
+    }, 'Hello');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen />);
+    expect(await screen.findByText(note)).toBeTruthy();
+    expect(screen.getByRole('button', { name: retry })).toBeTruthy();
   });
 });
 

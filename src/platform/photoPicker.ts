@@ -1,7 +1,8 @@
 /**
- * The photo picker: `pickPhoto(options)` lets the user choose one picture from the phone's library
- * and resolves with it, or with null when the user cancels or the picker fails (the failure is
- * logged by name). The picture is scaled down to fit `maxWidth` by `maxHeight`, keeping its
+ * The photo picker: `choosePhoto(options)` lets the user choose one picture from the phone's
+ * library and tells what came of it: the picture, nothing (the user cancelled, or the picker
+ * failed: logged by name), or a file that could not be read as a picture (logged by name).
+ * `pickPhoto(options)` is the short form: the picture, or null for anything else. The picture is scaled down to fit `maxWidth` by `maxHeight`, keeping its
  * proportions; a smaller one keeps its size. `PickedPhoto.uri` can be shown in an `Image` as it
  * stands; `base64` is the picture's data without any "data:" prefix, in the format `mimeType`
  * names. The browser twin (photoPicker.web.ts) keeps the same interface.
@@ -75,18 +76,35 @@ async function scaledDown(
   };
 }
 
-export async function pickPhoto(options: PhotoPickOptions = {}): Promise<PickedPhoto | null> {
+/** What a pick came to; `unreadable`: a file was chosen, but it gave no picture to send. */
+export type PhotoChoice =
+  { kind: 'picked'; photo: PickedPhoto } | { kind: 'none' } | { kind: 'unreadable' };
+
+export async function choosePhoto(options: PhotoPickOptions = {}): Promise<PhotoChoice> {
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
       base64: true,
       quality: 0.9,
     });
-    if (result.canceled || result.assets.length === 0) return null;
-    return await scaledDown(result.assets[0], options);
   } catch (error) {
     log.warn(`photo picker: no picture (${describeError(error)})`);
-    return null;
+    return { kind: 'none' };
   }
+  if (result.canceled || result.assets.length === 0) return { kind: 'none' };
+  try {
+    const photo = await scaledDown(result.assets[0], options);
+    if (!photo.base64) throw new Error('the picture gave no data');
+    return { kind: 'picked', photo };
+  } catch (error) {
+    log.warn(`photo picker: the chosen file is no picture (${describeError(error)})`);
+    return { kind: 'unreadable' };
+  }
+}
+
+export async function pickPhoto(options: PhotoPickOptions = {}): Promise<PickedPhoto | null> {
+  const choice = await choosePhoto(options);
+  return choice.kind === 'picked' ? choice.photo : null;
 }

@@ -3,10 +3,10 @@
  * fit the largest size and read back as a data address. Same interface as photoPicker.ts.
  */
 import { describeError, log } from '../services/log';
-import type { PhotoPickOptions, PickedPhoto } from './photoPicker';
+import type { PhotoChoice, PhotoPickOptions, PickedPhoto } from './photoPicker';
 import { fitWithin } from './photoPickerFit';
 
-export type { PhotoPickOptions, PickedPhoto } from './photoPicker';
+export type { PhotoChoice, PhotoPickOptions, PickedPhoto } from './photoPicker';
 
 // The formats a canvas writes back in kind; anything else (GIF, BMP, HEIC) comes out as PNG.
 const CANVAS_FORMATS = new Set(['image/png', 'image/jpeg', 'image/webp']);
@@ -70,12 +70,19 @@ async function drawScaled(file: File, options: PhotoPickOptions): Promise<Picked
   }
 }
 
-export async function pickPhoto(options: PhotoPickOptions = {}): Promise<PickedPhoto | null> {
+export async function choosePhoto(options: PhotoPickOptions = {}): Promise<PhotoChoice> {
+  const file = await chooseFile(options.title);
+  if (!file) return { kind: 'none' };
   try {
-    const file = await chooseFile(options.title);
-    return file ? await drawScaled(file, options) : null;
+    return { kind: 'picked', photo: await drawScaled(file, options) };
   } catch (error) {
-    log.warn(`photo picker: no picture (${describeError(error)})`);
-    return null;
+    // Any file can be chosen ("All files"), and a picture's own file can be spoilt.
+    log.warn(`photo picker: the chosen file is no picture (${describeError(error)})`);
+    return { kind: 'unreadable' };
   }
+}
+
+export async function pickPhoto(options: PhotoPickOptions = {}): Promise<PickedPhoto | null> {
+  const choice = await choosePhoto(options);
+  return choice.kind === 'picked' ? choice.photo : null;
 }

@@ -14,7 +14,7 @@ import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
 import type { DocumentViewProps } from '../platform/documentView';
 import type { DownloadOutcome, PermissionAnswer } from '../platform/downloads';
-import type { PhotoPickOptions, PickedPhoto } from '../platform/photoPicker';
+import type { PhotoChoice, PhotoPickOptions, PickedPhoto } from '../platform/photoPicker';
 import type { PermissionOutcome, PushMessage } from '../platform/push';
 import type { StoreVersionCheck } from '../platform/storeVersion';
 
@@ -43,7 +43,8 @@ const state = {
   downloadOutcome: { ok: true, location: 'file:///downloads/doc' } as DownloadOutcome,
   storagePermission: 'granted' as PermissionAnswer,
   permissionRequests: 0,
-  nextPhoto: null as PickedPhoto | null,
+  /** What the next pick gives: a picture, nothing (cancelled), or a file that is no picture. */
+  nextPhoto: null as PickedPhoto | null | 'unreadable',
   photoRequests: [] as PhotoPickOptions[],
   splashHidden: 0,
   storeVersion: {
@@ -190,9 +191,17 @@ export const documentViewFake = {
 };
 
 export const photoPickerFake = {
-  pickPhoto: async (options: PhotoPickOptions = {}) => {
+  // As the real pickers do: a chosen file without picture data is unreadable.
+  choosePhoto: async (options: PhotoPickOptions = {}): Promise<PhotoChoice> => {
     state.photoRequests.push(options);
-    return state.nextPhoto;
+    const next = state.nextPhoto;
+    if (next === null) return { kind: 'none' };
+    if (next === 'unreadable' || !next.base64) return { kind: 'unreadable' };
+    return { kind: 'picked', photo: next };
+  },
+  pickPhoto: async (options: PhotoPickOptions = {}) => {
+    const choice = await photoPickerFake.choosePhoto(options);
+    return choice.kind === 'picked' ? choice.photo : null;
   },
 };
 

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigation';
 import { toBase64 } from '../../services/base64';
 import { ok, refused } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER } from '../../test/fixtures';
@@ -72,16 +74,53 @@ describe('the profile picture', () => {
     expect(currentRouteName()).toBe('ProfileImage');
   });
 
-  it('sends nothing when the picked picture gave no data', async () => {
-    platformFakes.state.nextPhoto = { uri: 'file:///cache/images/broken.heic' };
+  it('opens with nothing picked when the profile comes back to it after a saved picture', async () => {
+    platformFakes.state.nextPhoto = { uri: 'file:///cache/images/me.png', base64: 'iVBORw0KGgo=' };
+    rig.server.on('updateProfile', ok({}, { msg: 'Profile image updated successfully.' }));
     await open();
     await press('Select Image');
     await press('Submit');
-    expect(rig.server.requestsTo('updateProfile')).toHaveLength(0);
+    expect(rootStackNames()).toEqual(['Drawer', 'ProfileImage', 'Profile']);
+    // The profile's pencil: the root stack returns to this screen rather than adding one.
+    act(() => navigationRef.dispatch(StackActions.popTo('ProfileImage')));
+    await settle();
+    expect(screen.queryByTestId('picked-picture')).toBeNull();
+    await press('Submit');
+    expect(rig.server.requestsTo('updateProfile')[1].body).toMatchObject({ imgBlob: '' });
+  });
+
+  it.each([
+    ['a file that is no picture', 'unreadable' as const],
+    ['a picture that gave no data', { uri: 'file:///cache/images/broken.heic' }],
+  ])('refuses %s and keeps the picture picked before', async (_name, unreadable) => {
+    platformFakes.state.nextPhoto = { uri: 'file:///cache/images/me.png', base64: 'iVBORw0KGgo=' };
+    rig.server.on('updateProfile', refused('Please try again later.'));
+    await open();
+    await press('Select Image');
+    platformFakes.state.nextPhoto = unreadable;
+    await press('Select Image');
     expect(lastToast()).toEqual({
-      text: 'something went wrong',
+      text: 'Please upload image with valid file extension ex: png,jpeg and jpg',
       kind: 'warning',
       buttonText: 'OK',
     });
+    expect(screen.getByTestId('picked-picture').props.source).toEqual({
+      uri: 'file:///cache/images/me.png',
+    });
+    await press('Submit');
+    expect(rig.server.requestsTo('updateProfile')[0].body).toMatchObject({
+      imgBlob: 'data:image/png;base64,iVBORw0KGgo=',
+    });
+  });
+
+  it('refuses a first pick that is no picture, and then sends the empty text', async () => {
+    platformFakes.state.nextPhoto = 'unreadable';
+    rig.server.on('updateProfile', refused('Please select an image.'));
+    await open();
+    await press('Select Image');
+    expect(lastToast()).toMatchObject({ kind: 'warning' });
+    expect(screen.queryByTestId('picked-picture')).toBeNull();
+    await press('Submit');
+    expect(rig.server.requestsTo('updateProfile')[0].body).toMatchObject({ imgBlob: '' });
   });
 });

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../app/navigation';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
-import { pickPhoto } from '../../platform/photoPicker';
+import { choosePhoto } from '../../platform/photoPicker';
 import { showToast } from '../../platform/toast';
 import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
@@ -19,35 +19,39 @@ import { describeError, log } from '../../services/log';
  */
 const IMAGE_PREFIX = 'data:image/png;base64,';
 const LARGEST_SIDE = 500;
+const NOT_A_PICTURE = 'Please upload image with valid file extension ex: png,jpeg and jpg';
 
 /** Picks a new profile picture and saves it as the profile's. */
 export function ProfileImage() {
   const api = useScreenApi();
   const navigation = useAppNavigation();
-  const [image, setImage] = useState<string | null>(null);
-  // null: a picture was picked but gave no data to send.
-  const [uploadImage, setUploadImage] = useState<string | null>('');
+  // What shows is what goes: the preview and the text sent change only together.
+  const [picked, setPicked] = useState<{ image: string; uploadImage: string } | null>(null);
 
   const selectImage = async () => {
-    const picked = await pickPhoto({
+    const choice = await choosePhoto({
       title: 'Select Avatar',
       maxWidth: LARGEST_SIDE,
       maxHeight: LARGEST_SIDE,
     });
-    if (!picked) return;
-    setImage(picked.uri);
-    setUploadImage(picked.base64 ? `${IMAGE_PREFIX}${picked.base64}` : null);
+    if (choice.kind === 'unreadable') {
+      // Refused: the picture picked before, if any, stays the one shown and sent.
+      showToast({ text: NOT_A_PICTURE, kind: 'warning', buttonText: 'OK' });
+      return;
+    }
+    if (choice.kind === 'none') return;
+    const { uri, base64 = '' } = choice.photo;
+    setPicked({ image: uri, uploadImage: `${IMAGE_PREFIX}${base64}` });
   };
 
   const submit = async () => {
     let body;
     try {
-      if (uploadImage === null) throw new Error('the picked picture has no data');
       const who = await readAccountIdentity();
       body = {
         accountToken: who.accountToken,
         profileToken: who.profileToken,
-        imgBlob: uploadImage,
+        imgBlob: picked?.uploadImage ?? '',
       };
     } catch (error) {
       log.warn(`profile picture: not sent (${describeError(error)})`);
@@ -62,6 +66,9 @@ export function ProfileImage() {
       return;
     }
     showToast({ text: reply.msg, kind: 'success', buttonText: 'OK' });
+    // The picture is saved: when the profile's pencil comes back to this screen, it opens anew
+    // with nothing picked, as a new picture screen does.
+    setPicked(null);
     navigation.open('Profile');
   };
 
@@ -76,11 +83,11 @@ export function ProfileImage() {
             onPress={() => void selectImage()}
             style={styles.touch}
           >
-            {image === null ? (
+            {picked === null ? (
               <Image source={ImageTable.uploadIcon} style={styles.upload} resizeMode="contain" />
             ) : (
               <Image
-                source={{ uri: image }}
+                source={{ uri: picked.image }}
                 style={styles.preview}
                 resizeMode="contain"
                 testID="picked-picture"

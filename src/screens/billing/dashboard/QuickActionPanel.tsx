@@ -5,6 +5,7 @@ import {
   Image,
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -33,7 +34,8 @@ const SWIPE = 24;
 /**
  * The swipe-up panel of quick actions. Collapsed it is a 60-high strip; a swipe up, or a touch
  * of the arrow, raises it to show every row; a swipe down lowers it. A row acts as soon as a
- * finger lands on it.
+ * finger lands on it. Where the window is too low for every row (a phone on its side), the
+ * panel stops at the room it is given, its handle still in sight, and the rows scroll inside it.
  */
 export const QuickActionPanel = memo(function QuickActionPanel({
   actions,
@@ -42,6 +44,14 @@ export const QuickActionPanel = memo(function QuickActionPanel({
 }) {
   const full = PANEL_COLLAPSED + actions.length * ROW_HEIGHT + spacing.s;
   const [raised, setRaised] = useState(false);
+  // Whether every row shows without scrolling: then a swipe anywhere on the panel moves it;
+  // otherwise only on the handle, so that a swipe on the rows scrolls them.
+  const [rowsFit, setRowsFit] = useState(true);
+  const rowArea = useRef({ shown: 0, content: 0 });
+  const measured = (change: Partial<typeof rowArea.current>) => {
+    rowArea.current = { ...rowArea.current, ...change };
+    setRowsFit(rowArea.current.content <= rowArea.current.shown + 1);
+  };
   const height = useRef(new Animated.Value(PANEL_COLLAPSED)).current;
 
   useEffect(() => {
@@ -71,8 +81,12 @@ export const QuickActionPanel = memo(function QuickActionPanel({
   }, []);
 
   return (
-    <Animated.View style={[styles.panel, { height }]} {...swipe.panHandlers} testID="quick-actions">
-      <View style={styles.handle}>
+    <Animated.View
+      style={[styles.panel, { height }]}
+      {...(rowsFit ? swipe.panHandlers : null)}
+      testID="quick-actions"
+    >
+      <View style={styles.handle} {...(rowsFit ? null : swipe.panHandlers)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={raised ? 'Hide quick actions' : 'Show quick actions'}
@@ -87,8 +101,14 @@ export const QuickActionPanel = memo(function QuickActionPanel({
           />
         </Pressable>
       </View>
-      {raised
-        ? actions.map((action) => (
+      {raised ? (
+        <ScrollView
+          style={styles.rows}
+          onLayout={(event) => measured({ shown: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_width, content) => measured({ content })}
+          testID="quick-action-rows"
+        >
+          {actions.map((action) => (
             <View key={action.key}>
               <Pressable
                 accessibilityRole="button"
@@ -103,8 +123,9 @@ export const QuickActionPanel = memo(function QuickActionPanel({
               </Pressable>
               <LineSeprator />
             </View>
-          ))
-        : null}
+          ))}
+        </ScrollView>
+      ) : null}
     </Animated.View>
   );
 });
@@ -115,8 +136,17 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
+    // Raised in a low window, the panel gives way to the room above the bottom bar.
+    flexShrink: 1,
+    minHeight: PANEL_COLLAPSED,
   },
-  handle: { height: PANEL_COLLAPSED, alignItems: 'center', justifyContent: 'center' },
+  handle: {
+    height: PANEL_COLLAPSED,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rows: { flex: 1 },
   toggle: { minHeight: sizes.touchTarget, justifyContent: 'center' },
   arrow: { width: 80, height: 40 },
   arrowDown: { transform: [{ rotate: '180deg' }] },

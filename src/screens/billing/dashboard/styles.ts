@@ -11,8 +11,17 @@ const text = normalize(12);
 
 export const dashboardStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.frameBlue },
-  // The panel rises over the figures rather than pushing them up.
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The panel rises over the figures rather than pushing them up; the layer spans the page so
+  // that the raised panel can be held to the page's height, and lets touches through elsewhere.
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
   scroll: { padding: spacing.m, paddingBottom: BOTTOM_BAR_HEIGHT + PANEL_COLLAPSED + spacing.xl },
   card: {
     backgroundColor: colors.tileBlue,
