@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as addressBar from '../platform/addressBar';
 import { LocalStore } from '../services/LocalStore';
 import { session } from '../services/session';
 import type { AppState } from '../services/store';
@@ -7,10 +8,10 @@ import { StoredKeys, type StoredKey } from '../services/storedKeys';
 import engTable from '../services/text/eng.json';
 import hiTable from '../services/text/hi.json';
 import { heldAnswer, installFakeServer, ok, refused, type FakeServer } from '../test/fakeServer';
-import { platformFakes } from '../test/platformFakes';
+import { biometricsFake, platformFakes } from '../test/platformFakes';
 import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
-import { navigationRef, resetToDrawer } from './navigation';
+import { navigationRef, resetToDrawer, startOverAfterSignOutElsewhere } from './navigation';
 
 // The side menu's own requests are under test here; the dashboard beneath it sends its own.
 jest.mock('../screens/billing/Dashboard', () => {
@@ -551,5 +552,96 @@ describe('fingerprint switch and sign-out', () => {
         .getByTestId('language-picker')
         .props.items.map((item: { label: string }) => item.label),
     ).toEqual(['Hindi', 'English']);
+  });
+});
+
+describe('in a browser, whose Back and Forward hand the stack recorded states', () => {
+  beforeEach(() => {
+    jest.replaceProperty(addressBar, 'hasAddressBar', true);
+    jest.replaceProperty(biometricsFake, 'hasFingerprintRoad', false);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the browser's history holds for the stack showing now. */
+  const recorded = () => JSON.parse(JSON.stringify(navigationRef.getRootState()));
+
+  it.each([
+    ['off', 'false'],
+    ['on', 'true'],
+  ])(
+    'Logout with fingerprint %s erases every key and leaves only the language choice',
+    async (_case, touchId) => {
+      await startSignedIn({ touchId: 'false' });
+      if (touchId === 'true') {
+        fireEvent(within(menu()).getByLabelText('Enable Fingerprint'), 'onValueChange', true);
+        await settle();
+        expect(await LocalStore._retrieveData('touchId')).toBe('true');
+      }
+      pressEntry('Logout');
+      await settle();
+      expect(rootStackNames()).toEqual(['LanguageSelect']);
+      for (const key of Object.keys(StoredKeys) as StoredKey[]) {
+        expect(await LocalStore._retrieveData(key)).toBe(false);
+      }
+      expect(screen.getByText('Please Choose Language.')).toBeTruthy();
+      expect(screen.queryByLabelText('Open menu')).toBeNull();
+    },
+  );
+
+  it('a recorded state of the signed-out session starts over, and asks nothing', async () => {
+    await startSignedIn({ touchId: 'false' });
+    pressEntry('About Us');
+    await settle();
+    const withAboutUs = recorded();
+    act(() => navigationRef.goBack());
+    await settle();
+    const dashboard = recorded();
+    // Within the session a recorded state is restored as it was (Forward).
+    act(() => navigationRef.resetRoot(withAboutUs));
+    await settle();
+    expect(rootStackNames()).toEqual(['Drawer', 'AboutUs']);
+    act(() => navigationRef.goBack());
+    await settle();
+
+    await openMenu();
+    pressEntry('Logout');
+    await settle();
+    const sentBefore = server.requests.length;
+    for (const state of [dashboard, withAboutUs]) {
+      act(() => navigationRef.resetRoot(state));
+      await settle();
+      expect(rootStackNames()).toEqual(['LanguageSelect']);
+      expect(screen.queryByLabelText('Open menu')).toBeNull();
+    }
+    expect(server.requests.slice(sentBefore)).toEqual([]);
+
+    // Nor does a new sign-in bring the earlier session's entries back: the start-up routing
+    // decides, here for the remembered new session.
+    await storeKeys(signedIn);
+    act(() => resetToDrawer());
+    await settle();
+    act(() => navigationRef.resetRoot(withAboutUs));
+    await settle();
+    expect(rootStackNames()).toEqual(['Drawer']);
+    expect(navigationRef.getRootState()?.routes[0].key).not.toBe(withAboutUs.routes[0].key);
+  });
+
+  it('a sign-out in another tab sends the signed-in area, not a screen before sign-in, back to the start', async () => {
+    await startSignedIn({ touchId: 'false' });
+    const dashboard = recorded();
+    await LocalStore._clearData();
+    act(() => startOverAfterSignOutElsewhere());
+    await settle();
+    expect(rootStackNames()).toEqual(['LanguageSelect']);
+    act(() => navigationRef.resetRoot(dashboard));
+    await settle();
+    expect(rootStackNames()).toEqual(['LanguageSelect']);
+
+    await storeKeys({ language: 'eng' });
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Signin' }] }));
+    await settle();
+    act(() => startOverAfterSignOutElsewhere());
+    await settle();
+    expect(rootStackNames()).toEqual(['Signin']);
   });
 });

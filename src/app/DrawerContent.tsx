@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 import { ImageTable } from '../components/ImageTable';
 import { colors } from '../components/theme';
 import { showAlert } from '../platform/alerts';
+import { hasFingerprintRoad } from '../platform/biometrics';
 import { SwitchControl } from '../platform/switchControl';
 import { showToast } from '../platform/toast';
 import { loadAccountList } from '../services/accountList';
@@ -157,7 +158,9 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const logOut = async () => {
     const touchId = await LocalStore._retrieveData('touchId');
     navigation.closeDrawer();
-    if (touchId === 'true') {
+    // Keeping the session for a fingerprint re-login makes sense only where one can happen: a
+    // browser's re-login screen has no fingerprint road, so there Logout always signs out.
+    if (touchId === 'true' && hasFingerprintRoad) {
       openRoute(navigation, 'FingerPrint');
       return;
     }

@@ -1,13 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { hasAddressBar } from '../platform/addressBar';
+import { onSignedOutElsewhere } from '../platform/otherTabs';
+import { navigationRef, startOverAfterSignOutElsewhere } from './navigation';
 import { rootRouteNames, type RootStackParamList } from './routes';
 import { DrawerAreaScreen, rootScreens } from './lazyScreens';
+import { guardEndedSignIns, noteSignedInEntries } from './signedInHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
+  // Only where Back and Forward hand the stack recorded states does an ended sign-in need guarding.
+  useEffect(
+    () =>
+      hasAddressBar
+        ? navigationRef.addListener('state', (event) => noteSignedInEntries(event.data.state))
+        : undefined,
+    [],
+  );
+  useEffect(() => onSignedOutElsewhere(startOverAfterSignOutElsewhere), []);
   return (
-    <Stack.Navigator initialRouteName="LanguageSelect" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="LanguageSelect"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={hasAddressBar ? guardEndedSignIns : undefined}
+    >
       {rootRouteNames.map((name) =>
         name === 'Drawer' ? (
           <Stack.Screen key={name} name={name} component={DrawerAreaScreen} />

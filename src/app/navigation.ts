@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { hasAddressBar } from '../platform/addressBar';
 import { LocalStore } from '../services/LocalStore';
 import { advanceSessionGeneration, session } from '../services/session';
 import {
@@ -19,6 +20,7 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from './routes';
+import { forgetSignedInEntries, showsSignedInArea, startOver } from './signedInHistory';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -113,13 +115,34 @@ export function resetToSignin(): void {
  */
 export function clearSession(): void {
   advanceSessionGeneration();
+  forgetSignedInEntries();
   session.accounts = [];
   LocalStore._clearData();
 }
 
-/** A fresh language choice on top of the stack, never a return to an older one. */
+/**
+ * A fresh language choice, never a return to an older one. On a phone it goes on top and the
+ * signed-in area stays beneath it, out of reach behind the exit dialog. Where Back and Forward
+ * walk the stacks (a browser), the stack becomes the language choice alone: nothing of the
+ * signed-out customer stays mounted one Back away.
+ */
 export function openNewLanguageSelect(): void {
-  navigationRef.dispatch(StackActions.push('LanguageSelect'));
+  if (hasAddressBar) navigationRef.reset(startOver);
+  else navigationRef.dispatch(StackActions.push('LanguageSelect'));
+}
+
+/**
+ * Another copy of the app (a browser tab) signed its user out or another user in: this copy's
+ * token is gone, so the signed-in area, if shown, gives way to the start-up routing. A screen
+ * before sign-in stays as it is, a half-typed form included.
+ */
+export function startOverAfterSignOutElsewhere(): void {
+  advanceSessionGeneration();
+  forgetSignedInEntries();
+  session.accounts = [];
+  if (navigationRef.isReady() && showsSignedInArea(navigationRef.getRootState())) {
+    navigationRef.reset(startOver);
+  }
 }
 
 /** A route's name, with its parameters where the route takes them (then they are required). */

@@ -8,6 +8,12 @@ export interface SensorError {
 
 export type SensorResult = { ok: true } | { ok: false; error: SensorError };
 
+/**
+ * Whether this platform offers the fingerprint road of the re-login screen at all (whatever the
+ * sensor of a given phone then allows): the side menu's sign-out keeps the session only for it.
+ */
+export const hasFingerprintRoad: boolean = true;
+
 function sensorKind(types: LocalAuthentication.AuthenticationType[]): string {
   if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'Fingerprint';
   if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'Face ID';

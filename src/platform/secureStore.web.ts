@@ -1,7 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StoredKeys } from '../services/storedKeys';
+import { readTokenPayload } from '../services/tokenClaims';
+
 /*
  * A browser has no protected credential storage. The token is kept for the tab's session only
  * (sessionStorage, never localStorage), so closing the tab signs the browser preview out; the
  * phone's credential store is the token's real home.
+ *
+ * The other keys live in localStorage, which every tab of the browser shares. A tab's token is
+ * therefore handed out only while it still fits them: a token that no request header can carry,
+ * or one issued to another user than the stored user id (another tab signed someone else in),
+ * reads as no token, so no request ever goes with one user's token and another user's name.
  */
 function storage(): Storage | null {
   try {
@@ -11,9 +21,18 @@ function storage(): Storage | null {
   }
 }
 
+/** Whether a token may be sent beside the user id stored now (none stored names nobody else). */
+export function fitsStoredUser(token: string, storedUserId: string | null): boolean {
+  const payload = readTokenPayload(token);
+  if (payload === null) return false;
+  return storedUserId === null || storedUserId === payload.userId;
+}
+
 export const credentialStore = {
   async getItem(key: string): Promise<string | null> {
-    return storage()?.getItem(key) ?? null;
+    const value = storage()?.getItem(key) ?? null;
+    if (value === null || value === '') return value;
+    return fitsStoredUser(value, await AsyncStorage.getItem(StoredKeys.userId)) ? value : null;
   },
   async setItem(key: string, value: string): Promise<void> {
     const store = storage();

@@ -21,6 +21,8 @@ import type * as hardwareBack from './hardwareBack';
 import type * as hardwareBackWeb from './hardwareBack.web';
 import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
+import type * as otherTabs from './otherTabs';
+import type * as otherTabsWeb from './otherTabs.web';
 import type * as photoPicker from './photoPicker';
 import type * as push from './push';
 import type * as lazyScreen from './lazyScreen';
@@ -55,6 +57,7 @@ export type WebTwins = [
   Covers<typeof downloads, typeof downloadsWeb>,
   Covers<typeof hardwareBack, typeof hardwareBackWeb>,
   Covers<typeof linking, typeof linkingWeb>,
+  Covers<typeof otherTabs, typeof otherTabsWeb>,
   Covers<typeof push, typeof pushWeb>,
   Covers<typeof lazyScreen, typeof lazyScreenWeb>,
   Covers<typeof rememberedSignIn, typeof rememberedSignInWeb>,

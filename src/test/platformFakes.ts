@@ -128,6 +128,7 @@ export const alertsFake = {
 };
 
 export const biometricsFake = {
+  hasFingerprintRoad: true,
   checkSensorAvailable: async (): Promise<SensorResult> => state.sensor.available,
   authenticate: async (_description: string): Promise<SensorResult> =>
     state.sensor.auth.shift() ?? {

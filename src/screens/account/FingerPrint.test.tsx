@@ -3,11 +3,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { LocalStore } from '../../services/LocalStore';
 import { heldAnswer, installFakeServer, ok, type FakeServer } from '../../test/fakeServer';
-import { platformFakes } from '../../test/platformFakes';
+import { platformFakes, secureStoreFake } from '../../test/platformFakes';
 import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
 import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
-import { watchToasts } from '../../test/toasts';
+import { toastTexts, watchToasts } from '../../test/toasts';
 import { makeToken } from '../../test/tokens';
 import { FingerPrint } from './FingerPrint';
 import { ResetPassword } from './ResetPassword';
@@ -168,6 +168,21 @@ describe('fingerprint road', () => {
 });
 
 describe('password road', () => {
+  it('stops with its failure message when the new token is not kept', async () => {
+    await storeKeys(remembered);
+    server.on('login', ok({}, { token: NEW_TOKEN }));
+    await openFingerPrint();
+    jest
+      .spyOn(secureStoreFake.credentialStore, 'setItem')
+      .mockRejectedValue(new Error('storage refused'));
+    await signInWithPassword('Rajesh@2024');
+    expect(toastTexts()).toContain('Username and password did not match.');
+    expect(rootStackNames()).toEqual(['LanguageSelect', 'FingerPrint']);
+    for (const key of ['updateDeviceId', 'manageAccountList', 'consumerDataRefresh'] as const) {
+      expect(server.requestsTo(key)).toHaveLength(0);
+    }
+  });
+
   it('signs the remembered user in: new identity, no touch keys, no push token, at once', async () => {
     await storeKeys(remembered);
     server.on('login', ok({}, { token: NEW_TOKEN }));

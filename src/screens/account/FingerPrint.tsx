@@ -34,6 +34,7 @@ import {
   signedInIdentity,
   signInProblem,
   storeUserForReset,
+  tokenKept,
   updateDeviceId,
 } from './signin/signinRequests';
 import { useAliveGuard } from '../../app/hooks/useScreenApi';
@@ -133,10 +134,16 @@ export function FingerPrint() {
     void LocalStore._storeData('promotion', 'true');
     void LocalStore._storeData('alertCount', '0');
     void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
-    void updateDeviceId();
-    void loadAccountList('fingerprint', dispatch).then(welcomeBack);
-    resetToDrawer();
-    void consumerDataRefresh();
+    void tokenKept(token).then((kept) => {
+      if (!kept) {
+        showToast({ text: 'Username and password did not match.' });
+        return;
+      }
+      void updateDeviceId();
+      void loadAccountList('fingerprint', dispatch).then(welcomeBack);
+      resetToDrawer();
+      void consumerDataRefresh();
+    });
   };
 
   const handleLogin = () => {

@@ -8,7 +8,7 @@ import { session } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
 import { expectNoSecretIn, watchLogLines } from '../../test/logs';
-import { platformFakes } from '../../test/platformFakes';
+import { platformFakes, secureStoreFake } from '../../test/platformFakes';
 import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
 import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -186,6 +186,26 @@ describe('failed answers', () => {
     for (const key of ['updateDeviceId', 'manageAccountList', 'consumerDataRefresh'] as const) {
       expect(server.requestsTo(key)).toHaveLength(0);
     }
+    expect(rootStackNames()).toEqual(['LanguageSelect', 'Signin']);
+  });
+});
+
+describe('a token the credential store does not keep', () => {
+  it('stops with the failure message, sends nothing as the user and is no counted failure', async () => {
+    server.on('login', ok({}, { token: TOKEN }));
+    jest
+      .spyOn(secureStoreFake.credentialStore, 'setItem')
+      .mockRejectedValue(new Error('storage full'));
+    await openSignin();
+    for (let i = 0; i < 3; i += 1) await signIn('rajesh.verma', 'Rajesh@2024');
+    await settle(1000);
+    expect(toastTexts().filter((text) => text === 'Invalid Credentials')).toHaveLength(3);
+    expect(screen.queryByTestId('signin-spinner')).toBeNull();
+    for (const key of ['updateDeviceId', 'manageAccountList', 'consumerDataRefresh'] as const) {
+      expect(server.requestsTo(key)).toHaveLength(0);
+    }
+    // The password was right: no lock is asked for.
+    expect(server.requestsTo('lockAccount')).toHaveLength(0);
     expect(rootStackNames()).toEqual(['LanguageSelect', 'Signin']);
   });
 });

@@ -40,6 +40,7 @@ import {
   signedInIdentity,
   signInProblem,
   storeUserForReset,
+  tokenKept,
 } from './signin/signinRequests';
 import { useFailureCounter } from '../../app/hooks/useFailureCounter';
 import { useAliveGuard } from '../../app/hooks/useScreenApi';
@@ -136,18 +137,8 @@ export function Signin() {
     );
   };
 
-  // Started one after the other and not awaited: the store keeps their order, so the requests
-  // that follow read the new identity.
-  const signInSucceeded = (token: string, payload: TokenPayload, remember: boolean) => {
-    void LocalStore._storeData('authBearer', token);
-    setLoading(false);
-    void LocalStore._storeData('userId', payload.userId);
-    void LocalStore._storeData('promotion', 'true');
-    void LocalStore._storeData('touchId', 'false');
-    void LocalStore._storeData('touchUserId', payload.username);
-    void LocalStore._storeData('alertCount', '0');
-    void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
-    if (remember) void LocalStore._storeData('checked', 'yes');
+  // The requests of the signed-in identity, and the drawer area a second later.
+  const enterSignedInArea = () => {
     void saveTokenToDatabase();
     void loadAccountList('signin', dispatch).then((outcome) => {
       if (outcome.kind === 'applied') {
@@ -173,6 +164,28 @@ export function Signin() {
     void consumerDataRefresh();
     // Runs to its end even if this screen has closed meanwhile.
     setTimeout(resetToDrawer, SIGNIN_NAVIGATION_DELAY_MS);
+  };
+
+  // Started one after the other and not awaited: the store keeps their order, so the requests
+  // that follow read the new identity.
+  const signInSucceeded = (token: string, payload: TokenPayload, remember: boolean) => {
+    void LocalStore._storeData('authBearer', token);
+    setLoading(false);
+    void LocalStore._storeData('userId', payload.userId);
+    void LocalStore._storeData('promotion', 'true');
+    void LocalStore._storeData('touchId', 'false');
+    void LocalStore._storeData('touchUserId', payload.username);
+    void LocalStore._storeData('alertCount', '0');
+    void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
+    if (remember) void LocalStore._storeData('checked', 'yes');
+    void tokenKept(token).then((kept) => {
+      if (kept) {
+        enterSignedInArea();
+        return;
+      }
+      // Not counted towards the lock: the storage refused the token, not the server the password.
+      showToast({ text: 'Invalid Credentials', duration: 5000 });
+    });
   };
 
   const handleLogin = () => {

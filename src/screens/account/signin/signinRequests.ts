@@ -34,6 +34,16 @@ export function signedInIdentity(raw: JsonRecord): { token: string; payload: Tok
   return payload === null ? null : { token, payload };
 }
 
+/**
+ * Whether the login token a sign-in has just stored is the one the requests will now carry. A
+ * write that failed (storage full or refused) is only logged by the store, and a sign-in that went
+ * on regardless would open a signed-in area whose every request is refused. Read after the rest
+ * of the sign-in's keys are stored, since the store keeps the order.
+ */
+export async function tokenKept(token: string): Promise<boolean> {
+  return (await LocalStore._retrieveData('authBearer')) === token;
+}
+
 /** After a "101" answer (the password must be changed): names the user for `ResetPassword`. */
 export function storeUserForReset(raw: JsonRecord): void {
   void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
