@@ -32,6 +32,31 @@ describe('answers tied to who asked', () => {
     await expect(api.post(ApiEndpoints.soaBilling, body, true)).resolves.toBeNull();
   });
 
+  it.each([
+    ['the text "200"', { authCode: '200', msg: 'Done', data_params: [1] }, true, true, 'Done', [1]],
+    ['the number 200', { authCode: 200, msg: 'Done', data_params: {} }, true, false, 'Done', {}],
+    [
+      'a refusal',
+      { authCode: '400', msg: 'No bills', data_params: [] },
+      false,
+      false,
+      'No bills',
+      [],
+    ],
+    ['a code of "101"', { authCode: '101', msg: 7 }, false, false, '7', undefined],
+    ['no frame at all', {}, false, false, '', undefined],
+  ])('judges %s once for the screen', async (_case, reply, isOk, isOkText, msg, data) => {
+    server.on('soaBilling', { status: 200, body: reply });
+    await expect(createRequester().post(ApiEndpoints.soaBilling, body, true)).resolves.toEqual({
+      status: 200,
+      ok: isOk,
+      okText: isOkText,
+      msg,
+      data,
+      raw: reply,
+    });
+  });
+
   it('drops an answer overtaken by a newer request of the same kind', async () => {
     const api = createRequester();
     let release: (() => void) | undefined;

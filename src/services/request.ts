@@ -1,12 +1,27 @@
 import { ApiClient } from './ApiClient';
 import type { PostBody } from './apiTypes';
-import type { JsonRecord } from './apiReply';
+import { isOk, isOkText, readReply, type JsonRecord } from './apiReply';
 import type { GetPath, PostPath } from './endpoints';
 
-/** An HTTP success: the status and the decoded reply, not yet judged. */
+/**
+ * An HTTP success, judged once here so that no screen compares codes itself: `ok` is the usual
+ * rule ("200" as text or number), `okText` the strict one a few replies are held to.
+ */
 export interface Answer {
   status: number;
+  ok: boolean;
+  okText: boolean;
+  /** The server's message, shown to the user unchanged. */
+  msg: string;
+  /** The payload (`data_params`), for a parser in services/records. */
+  data: unknown;
+  /** The whole reply, for the parsers of replies that add top-level fields (`token`, `count` …). */
   raw: JsonRecord;
+}
+
+function judge(status: number, raw: JsonRecord): Answer {
+  const { msg, data_params } = readReply(raw);
+  return { status, ok: isOk(raw), okText: isOkText(raw), msg, data: data_params, raw };
 }
 
 export interface RequestOptions {
@@ -36,7 +51,7 @@ function settleWith(send: (onResult: (status: number, raw: JsonRecord) => void) 
     let answered = false;
     void send((status, raw) => {
       answered = true;
-      resolve({ status, raw });
+      resolve(judge(status, raw));
     }).then(() => {
       if (!answered) resolve(null);
     });
