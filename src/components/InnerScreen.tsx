@@ -9,6 +9,8 @@ import { colors } from './theme';
 
 export interface InnerScreenProps {
   title: string;
+  /** The title's size where the screen sizes its own texts (the dashboard). */
+  titleSize?: number;
   /**
    * The bell's badge: the stored unread count read once at opening (most screens), at every focus,
    * or none at all (the screens that show no count).
@@ -30,6 +32,7 @@ export interface InnerScreenProps {
  */
 export function InnerScreen({
   title,
+  titleSize,
   badge = 'opening',
   badgeValue,
   back,
@@ -49,6 +52,7 @@ export function InnerScreen({
         GOBACK={onBack ?? navigation.goBack}
         drawerOpen={navigation.openDrawer}
         title={title}
+        titleSize={titleSize}
         openNotification={openNotifications}
         value={value}
       />
