@@ -98,15 +98,17 @@ describe('the opening requests', () => {
   it('send eight requests in the cascade order, for yesterday, with the numbers as numbers', async () => {
     scriptAll();
     await open();
+    // The year and the week leave straight after the month, each once its own stored values are
+    // read; the four of the reference date follow the month once it has been handed over.
     expect(sent()).toEqual([
       ['accountDetails', { profileToken: 'MTAwMQ==', accountToken: 'MzAxMDQ1Njc4OQ==' }],
       ['monthlyGetData', { ...who, year: 2025 }],
+      ['allYearGetData', who],
+      ['weeklyGetData', { ...who, year: 2025, month: 3 }],
       ['dailyGetData', { ...who, year: 2025, month: 3 }],
       ['hourlyGetData', { ...who, year: 2025, month: 3, day: 9 }],
       ['last7daysAverage', { ...who, year: 2025, month: 3, day: 9 }],
       ['last7daysConsumption', { ...who, year: 2025, month: 3, day: 9 }],
-      ['allYearGetData', who],
-      ['weeklyGetData', { ...who, year: 2025, month: 3 }],
     ]);
     expect(rig.server.requests.every((request) => request.token !== undefined)).toBe(true);
   });
@@ -287,11 +289,11 @@ describe('a date pick', () => {
     await pick('2023-08-14');
     expect(sent()).toEqual([
       ['monthlyGetDataConsumptionSection', { ...who, year: 2023 }],
+      ['weeklyGetData', { ...who, year: 2023, month: 8 }],
       ['dailyGetData', { ...who, year: 2023, month: 8 }],
       ['hourlyGetData', { ...who, year: 2023, month: 8, day: 14 }],
       ['last7daysAverage', { ...who, year: 2023, month: 8, day: 14 }],
       ['last7daysConsumption', { ...who, year: 2023, month: 8, day: 14 }],
-      ['weeklyGetData', { ...who, year: 2023, month: 8 }],
     ]);
     expect(screen.getByTestId('selected-date')).toHaveTextContent('14-8-2023');
     expect(screen.getByRole('button', { name: 'Date 2025-03-09' })).toBeTruthy();
