@@ -102,7 +102,7 @@ describe('questions and answers', () => {
 });
 
 describe('download links', () => {
-  it('puts each path right after the document server and opens only web addresses', async () => {
+  it('puts each path right after the document server and opens it as a valid URL', async () => {
     rig.server.on(
       'downloadDataGet',
       ok([
@@ -119,10 +119,11 @@ describe('download links', () => {
     expect(screen.getByText('Important links')).toBeTruthy();
     expect(screen.getByText('ALL CATEGORY')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Schedule of Tariff' }));
-    // The second path is joined as it came: two slashes, and a blank that the opener refuses.
+    // The second path is joined as it came, two slashes and all; its blank goes as %20.
     fireEvent.press(screen.getByRole('link', { name: 'Citizen Charter' }));
     expect(platformFakes.state.opened).toEqual([
       `${settings.documentServerAddress}downloads/tariff.pdf`,
+      `${settings.documentServerAddress}/downloads/charter%202026.pdf`,
     ]);
     expect(settings.documentServerAddress).toMatch(/^https:\/\/.+\/$/);
   });
