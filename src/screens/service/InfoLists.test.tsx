@@ -101,6 +101,23 @@ describe('questions and answers', () => {
   });
 });
 
+describe('the link and question pages', () => {
+  it.each([
+    ['ImpLinks', 'link-page', 'Associated Sites', settings.associatedSitesList[0].title],
+    ['Faq', 'faq-page', "FAQ's", 'What is a smart meter?'],
+    ['DownloadLinks', 'download-page', 'Download links ', 'Tariff'],
+  ] as const)('%s scrolls as a whole, its header with it', async (name, page, title, entry) => {
+    rig.server
+      .on('masterDropDown', ok([{ name: 'What is a smart meter?', description: 'x' }]))
+      .on('downloadDataGet', ok([{ download: [{ title: 'Tariff', uploaded_file: 't.pdf' }] }]));
+    await show(name);
+    const scrolling = screen.getByTestId(page);
+    expect(scrolling).toContainElement(screen.getByRole('button', { name: 'Go back' }));
+    expect(scrolling).toContainElement(screen.getAllByText(title)[0]);
+    expect(scrolling).toContainElement(screen.getByText(entry));
+  });
+});
+
 describe('download links', () => {
   it('puts each path right after the document server and opens it as a valid URL', async () => {
     rig.server.on(
