@@ -111,7 +111,11 @@ test('the usage summary and the analysis show the stand-in figures, follow a pic
   await expectCaptions(
     page,
     'max-demand-section',
-    months.map((m) => `${MONTHS[m.month - 1]}: ${figure(m.maxDemand)}`),
+    // each month reads out its bar and the sanctioned-load line
+    months.map(
+      (m) =>
+        `${MONTHS[m.month - 1]}: Max Demand ${figure(m.maxDemand)}, Sanctioned Load ${figure(account.sanctionedLoadKw)}`,
+    ),
   );
   await expectCaptions(
     page,

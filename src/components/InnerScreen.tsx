@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation';
@@ -9,6 +9,8 @@ import { colors } from './theme';
 
 export interface InnerScreenProps {
   title: string;
+  /** The title's size where the screen sizes its own texts (the dashboard). */
+  titleSize?: number;
   /**
    * The bell's badge: the stored unread count read once at opening (most screens), at every focus,
    * or none at all (the screens that show no count).
@@ -21,6 +23,11 @@ export interface InnerScreenProps {
   /** What the back arrow does, where it is not simply going back. */
   onBack?: () => void;
   children?: ReactNode;
+  /**
+   * For a page that scrolls as a whole with its header: draws the content given the header,
+   * which the content places itself (at the head of its list); `children` are then not used.
+   */
+  scrollsWithHeader?: (header: ReactElement) => ReactNode;
   testID?: string;
 }
 
@@ -30,11 +37,13 @@ export interface InnerScreenProps {
  */
 export function InnerScreen({
   title,
+  titleSize,
   badge = 'opening',
   badgeValue,
   back,
   onBack,
   children,
+  scrollsWithHeader,
   testID,
 }: InnerScreenProps) {
   const inDrawerArea = useNavigation().getState()?.type === 'drawer';
@@ -42,16 +51,27 @@ export function InnerScreen({
   const stored = useStoredBadge(badgeValue === undefined ? badge : 'none');
   const value = badge === 'none' && badgeValue === undefined ? undefined : (badgeValue ?? stored);
   const openNotifications = useCallback(() => navigation.open('Notifications'), [navigation]);
+  const header = (
+    <ScreenHeader
+      Back={back ?? !inDrawerArea}
+      GOBACK={onBack ?? navigation.goBack}
+      drawerOpen={navigation.openDrawer}
+      title={title}
+      titleSize={titleSize}
+      openNotification={openNotifications}
+      value={value}
+    />
+  );
+  if (scrollsWithHeader) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <View style={styles.body}>{scrollsWithHeader(header)}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID={testID}>
-      <ScreenHeader
-        Back={back ?? !inDrawerArea}
-        GOBACK={onBack ?? navigation.goBack}
-        drawerOpen={navigation.openDrawer}
-        title={title}
-        openNotification={openNotifications}
-        value={value}
-      />
+      {header}
       <View style={styles.body}>{children}</View>
     </View>
   );

@@ -13,6 +13,8 @@ export interface ScreenHeaderProps {
   GOBACK?: () => void;
   drawerOpen?: () => void;
   title?: string;
+  /** A screen's own size for the title, in place of the shared sizes. */
+  titleSize?: number;
   openNotification?: () => void;
   /** The unread-alert count for the bell's badge. */
   value?: string | number | boolean | null;
@@ -35,6 +37,7 @@ export const ScreenHeader = memo(function ScreenHeader({
   GOBACK,
   drawerOpen,
   title,
+  titleSize,
   openNotification,
   value,
 }: ScreenHeaderProps) {
@@ -66,7 +69,12 @@ export const ScreenHeader = memo(function ScreenHeader({
         </Pressable>
       )}
       <Text
-        style={[styles.title, (title ?? '').length > LONG_TITLE && styles.longTitle]}
+        style={[
+          styles.title,
+          titleSize !== undefined
+            ? { fontSize: titleSize }
+            : (title ?? '').length > LONG_TITLE && styles.longTitle,
+        ]}
         numberOfLines={2}
       >
         {title ?? ''}

@@ -1,5 +1,5 @@
 import { log } from '../services/log';
-import { isOpenableAddress, telAddress } from './addressRule';
+import { openableAddress, telAddress } from './addressRule';
 
 function follow(address: string): void {
   const anchor = document.createElement('a');
@@ -12,15 +12,19 @@ export function dialNumber(number: string): void {
   follow(telAddress(number));
 }
 
-/** Web pages open in a new tab, cut off from the app's window; mail and calls go to the system. */
+/**
+ * Web pages open in a new tab, cut off from the app's window; mail and calls go to the system.
+ * Each goes as a valid URL (a blank in a path as %20).
+ */
 export function openAddress(address: unknown, from = 'app'): void {
-  if (!isOpenableAddress(address)) {
+  const url = openableAddress(address);
+  if (url === null) {
     log.warn(`linking: ${from} gave an address that is not opened`);
     return;
   }
-  if (/^(mailto|tel):/i.test(address.trim())) {
-    follow(address.trim());
+  if (/^(mailto|tel):/i.test(url)) {
+    follow(url);
     return;
   }
-  window.open(address, '_blank', 'noopener,noreferrer');
+  window.open(url, '_blank', 'noopener,noreferrer');
 }

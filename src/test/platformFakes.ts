@@ -7,7 +7,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { isOpenableAddress } from '../platform/addressRule';
+import { openableAddress } from '../platform/addressRule';
 import type { DatePickerProps } from '../platform/datePickerParts';
 import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
@@ -168,9 +168,10 @@ export const linkingFake = {
   dialNumber: (number: string) => {
     state.dialled.push(number);
   },
-  /** Records what the real module would open: only addresses that pass its rule. */
+  /** Records what the real module would open: only addresses that pass its rule, as it writes them. */
   openAddress: (address: unknown) => {
-    if (isOpenableAddress(address)) state.opened.push(address);
+    const url = openableAddress(address);
+    if (url !== null) state.opened.push(url);
   },
 };
 

@@ -68,6 +68,27 @@ describe('BarLineChart', () => {
     expect(bars).toHaveLength(8);
   });
 
+  it('reads both named series where the line is another series, the line alone past the bars', () => {
+    render(
+      <BarLineChart
+        bars={[3.15, 2.5]}
+        labels={['Aug', 'Sep']}
+        line={{ values: [7.5, 7.5, 7.5], color: 'red' }}
+        seriesNames={{ bars: 'Max Demand', line: 'Sanctioned Load' }}
+        height={300}
+        accessibilityLabel="Maximum demand"
+      />,
+    );
+    measure('bar-line-chart');
+    expect(screen.getByLabelText('Aug: Max Demand 3.15, Sanctioned Load 7.5')).toBeTruthy();
+    expect(screen.getByLabelText('Sep: Max Demand 2.5, Sanctioned Load 7.5')).toBeTruthy();
+    expect(screen.getByLabelText('Sanctioned Load 7.5')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Aug: Max Demand 3.15, Sanctioned Load 7.5'), 'pressIn');
+    expect(screen.getByTestId('chart-marker')).toHaveTextContent(
+      'Max Demand 3.15\nSanctioned Load 7.5',
+    );
+  });
+
   it.each([
     ['all zero', [0, 0, 0]],
     ['one flat value', [4, 4, 4]],

@@ -8,7 +8,9 @@
  *
  * The value axis stays put at the left while the plot scrolls. Each category reads out as
  * "label: value" of its bar, and touching it shows that value in a marker. The line may run past
- * the last bar (a limit drawn over every month of a year while fewer months have bars).
+ * the last bar (a limit drawn over every month of a year while fewer months have bars). When the
+ * bars and the line are two different series (`seriesNames`), a category reads out both by name,
+ * "Aug: Max Demand 3.15, Sanctioned Load 7.5", and its marker shows both.
  */
 import { useState, type ReactNode } from 'react';
 import {
@@ -247,6 +249,8 @@ export interface BarLineChartProps {
   legend?: readonly LegendEntry[];
   /** The left side of a category's "caption: value"; its label by default. */
   pointCaption?: (index: number) => string;
+  /** Names of the bars' and the line's series, where the line is not the bars' own values. */
+  seriesNames?: { bars: string; line: string };
   testID?: string;
 }
 
@@ -262,6 +266,7 @@ export function BarLineChart({
   labelFontSize = chartSizes.xAxisFont,
   legend = [],
   pointCaption,
+  seriesNames,
   testID = 'bar-line-chart',
 }: BarLineChartProps) {
   const barNumbers = bars.map(finiteOr0);
@@ -270,6 +275,25 @@ export function BarLineChart({
   const [selected, setSelected] = useState<number | null>(null);
   const captionOf = (index: number) => pointCaption?.(index) ?? labels[index] ?? '';
   const valueAt = (index: number) => barNumbers[index] ?? lineNumbers[index] ?? 0;
+  // With two named series, each that reaches a category speaks for it, bars first.
+  const figuresAt = (index: number): string[] =>
+    seriesNames
+      ? [
+          ...(index < barNumbers.length
+            ? [`${seriesNames.bars} ${chartFigure(barNumbers[index])}`]
+            : []),
+          ...(index < lineNumbers.length
+            ? [`${seriesNames.line} ${chartFigure(lineNumbers[index])}`]
+            : []),
+        ]
+      : [chartFigure(valueAt(index))];
+  const pointText = (index: number) => {
+    const caption = captionOf(index);
+    const figures = figuresAt(index).join(', ');
+    return caption === '' && seriesNames ? figures : `${caption}: ${figures}`;
+  };
+  const markerTop = (index: number) =>
+    seriesNames ? Math.max(barNumbers[index] ?? 0, lineNumbers[index] ?? 0) : valueAt(index);
   const allLabels = Array.from({ length: count }, (_unused, index) => labels[index] ?? '');
 
   return (
@@ -363,9 +387,7 @@ export function BarLineChart({
           return (
             <>
               <PointTargets
-                captions={allLabels.map(
-                  (_label, index) => `${captionOf(index)}: ${chartFigure(valueAt(index))}`,
-                )}
+                captions={allLabels.map((_label, index) => pointText(index))}
                 slots={slots}
                 plot={plot}
                 onSelect={(index) => setSelected((current) => (current === index ? null : index))}
@@ -373,8 +395,8 @@ export function BarLineChart({
               {shown !== null ? (
                 <ChartMarker
                   x={slots.centre(shown)}
-                  y={axis.y(valueAt(shown))}
-                  text={chartFigure(valueAt(shown))}
+                  y={axis.y(markerTop(shown))}
+                  text={figuresAt(shown).join('\n')}
                   contentWidth={contentWidth}
                 />
               ) : null}

@@ -193,6 +193,14 @@ describe('the list of linked accounts', () => {
     expect(screen.queryByTestId(`account-card-${postpaid}`)).toBeNull();
     expect(toastsSince(before).map((toast) => toast.text)).toEqual(toasts);
     expect(store.getState().list).toHaveLength(3);
+    // The message stands in the list, which a pull still asks again.
+    expect(screen.getByTestId('account-list')).toContainElement(
+      screen.getByText('No account found.'),
+    );
+    rig.server.on('manageAccountList', ok(DEMO_ACCOUNT_RECORDS));
+    await pullToRefresh();
+    expect(screen.queryByText('No account found.')).toBeNull();
+    expect(screen.getByTestId(`account-card-${postpaid}`)).toBeTruthy();
   });
 });
 

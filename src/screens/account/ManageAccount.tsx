@@ -318,45 +318,46 @@ export function ManageAccount() {
               style={styles.searchInput}
             />
           </View>
-          {emptyList ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No account found.</Text>
-            </View>
-          ) : (
-            <FlatList
-              data={updatedAccount}
-              testID="account-list"
-              keyExtractor={(record) => record.account_number}
-              contentContainerStyle={styles.list}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void showAllAccount()}
-                  tintColor={colors.white}
-                />
-              }
-              ListEmptyComponent={
-                refreshing ? <ActivityIndicator color={colors.white} style={styles.busy} /> : null
-              }
-              renderItem={({ item }) => (
-                <AccountCard
-                  record={item}
-                  amount={amounts[item.account_number]}
-                  loadingBilling={loadingBilling}
-                  label={exact}
-                  onAccountInfo={() =>
-                    navigation.open('AccountInfo', {
-                      language: table,
-                      accountNumber: item.account_number,
-                    })
-                  }
-                  onPay={() => void openPayment(item)}
-                  onViewDetails={() => void setDefaultAccount(item.account_number)}
-                  onDelete={() => confirmDelete(item)}
-                />
-              )}
-            />
-          )}
+          {/* The message stands inside the list, so a pull can ask again just when it is wanted. */}
+          <FlatList
+            data={emptyList ? [] : updatedAccount}
+            testID="account-list"
+            keyExtractor={(record) => record.account_number}
+            contentContainerStyle={[styles.list, emptyList && styles.emptyList]}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void showAllAccount()}
+                tintColor={colors.white}
+              />
+            }
+            ListEmptyComponent={
+              emptyList ? (
+                <View style={styles.empty}>
+                  <Text style={styles.emptyText}>No account found.</Text>
+                </View>
+              ) : refreshing ? (
+                <ActivityIndicator color={colors.white} style={styles.busy} />
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <AccountCard
+                record={item}
+                amount={amounts[item.account_number]}
+                loadingBilling={loadingBilling}
+                label={exact}
+                onAccountInfo={() =>
+                  navigation.open('AccountInfo', {
+                    language: table,
+                    accountNumber: item.account_number,
+                  })
+                }
+                onPay={() => void openPayment(item)}
+                onViewDetails={() => void setDefaultAccount(item.account_number)}
+                onDelete={() => confirmDelete(item)}
+              />
+            )}
+          />
           <Pressable
             role="button"
             accessibilityLabel="Add account"
@@ -402,6 +403,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.m,
   },
   list: { paddingBottom: FAB_SIZE + spacing.xxl },
+  emptyList: { flexGrow: 1 },
   busy: { marginTop: spacing.xxl },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.white, fontSize: sizes.fontBody },

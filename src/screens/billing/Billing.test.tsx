@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { LocalStore } from '../../services/LocalStore';
-import { ok, refused, type RecordedRequest } from '../../test/fakeServer';
+import { ok, refused, type FakeAnswer, type RecordedRequest } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { renderStack } from '../../test/render';
@@ -72,9 +72,13 @@ describe.each([
     ]);
   });
 
-  it('still asks the bills after a refused profile, with empty link values', async () => {
-    rig.server.on('getProfile', refused('No profile')).on('soaBilling', ok([RECORD]));
+  it.each<[string, FakeAnswer]>([
+    ['a refused profile', refused('No profile')],
+    ['a "200" profile without its record', { body: { authCode: '200', msg: 'Done' } }],
+  ])('still asks the bills after %s, with empty link values', async (_, profile) => {
+    rig.server.on('getProfile', profile).on('soaBilling', ok([RECORD]));
     await open(Screen);
+    expect(keys(rig.server.requests)).toEqual(['getProfile', 'soaBilling']);
     fireEvent.press(screen.getByText(payLabel));
     expect(platformFakes.state.opened).toEqual([`${payPage}account=&mobile=`]);
   });

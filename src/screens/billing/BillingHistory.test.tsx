@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok } from '../../test/fakeServer';
+import { LocalStore } from '../../services/LocalStore';
+import { ok, refused } from '../../test/fakeServer';
+import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
+import { lastToast, watchToasts } from '../../test/toasts';
 import { BillingHistory } from './BillingHistory';
 import { renderInDrawer } from './history/renderInDrawer';
 
@@ -51,5 +54,23 @@ describe.each([
     expect(platformFakes.state.opened).toHaveLength(2);
     expect(new Set(platformFakes.state.opened).size).toBe(1);
     expect(platformFakes.state.opened[0]).toMatch(/\/web\/portal\/view-bill$/);
+  });
+});
+
+describe('after another account was made current while the request was out', () => {
+  const rig = setupScreenRig();
+  it.each([
+    ['lists the bills it asked for', ok([bill('A1', 'BIMN')]), false],
+    ['toasts the refusal', refused('No bills found.'), true],
+  ])('%s', async (_, answer, refusal) => {
+    watchToasts();
+    rig.server.on('ccb_BillingHistoryData', async () => {
+      await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.prepaid);
+      return answer;
+    });
+    await renderInDrawer('BillingHistory', { BillingHistory });
+    await settle();
+    if (refusal) expect(lastToast()).toEqual({ text: 'No bills found.' });
+    else expect(screen.getByText('BI-Monthly')).toBeTruthy();
   });
 });

@@ -20,6 +20,7 @@ import { storedSnapshot, storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
 import { Dashboard } from './Dashboard';
+import { normalize } from './dashboard/normalize';
 
 const rig = setupScreenRig();
 const { postpaid: POSTPAID, prepaid: PREPAID } = DEMO_ACCOUNTS;
@@ -113,7 +114,8 @@ describe('Dashboard', () => {
       ['BillingHistoryData', profile],
       ['dailyConsumptionTrend', plain],
       ['accountDetails', profile],
-      // the creation's details answer is overtaken by the focus's, which alone asks the count
+      // both details answers are about the same account, and each asks the count
+      ['getAlertsCount', profile],
       ['getAlertsCount', profile],
     ]);
     expect(rig.server.requests.every((request) => request.token !== undefined)).toBe(true);
@@ -122,7 +124,10 @@ describe('Dashboard', () => {
   it('shows exactly the figures the server sent, with units and the unread count', async () => {
     scriptFigures();
     await open();
-    expect(screen.getByText(`Account Number : ${POSTPAID}`)).toBeTruthy();
+    const title = screen.getByText(`Account Number : ${POSTPAID}`);
+    // sized like the dashboard's own texts, not by the shared header's rule for long titles
+    const titleStyle = Object.assign({}, ...[title.props.style].flat(Infinity).filter(Boolean));
+    expect(titleStyle.fontSize).toBe(normalize(12));
     expect(text('last-paid-amount')).toBe('₹2100.00');
     expect(text('last-paid-date')).toBe('2026-03-08');
     expect(text('max-demand')).toBe('1.47');
@@ -300,6 +305,55 @@ describe('Dashboard', () => {
     late.release();
     await settle();
     expect(text('bill-amount')).toBe('₹ 2145.62');
+  });
+
+  it('applies an earlier answer about the same account after a later request failed', async () => {
+    const first = heldAnswer(ok({ meter_status: 'Connected' }));
+    scriptFigures();
+    let details = 0;
+    rig.server.on('accountDetails', () => {
+      details += 1;
+      // the creation's request answers late; the focus's, sent after it, never arrives
+      return details === 1 ? first.responder() : { networkError: true };
+    });
+    await open();
+    expect(screen.queryByTestId('meter-status')?.props.children ?? '').toBe('');
+    first.release();
+    await settle();
+    expect(text('meter-status')).toBe('Connected');
+    expect(keys(rig.server.requests)).toContain('getAlertsCount');
+    expect(screen.getByTestId('alert-badge')).toHaveTextContent('3');
+  });
+
+  it('keeps every figure when a later "200" answer carries no record or an empty list', async () => {
+    scriptFigures();
+    await open();
+    const noRecord: FakeAnswer = { body: { authCode: '200', msg: 'Data listed successfully' } };
+    scriptFigures({
+      getAccountType: noRecord,
+      getProfile: noRecord,
+      getMaximumDemand: { body: { authCode: 200, msg: '', usageUOM: 'kWh' } },
+      lastbill: ok({ data_params: [], usageUOM: 'kWh' }),
+      soaBilling: ok([]),
+      accountDetails: noRecord,
+    });
+    act(() => navigationRef.navigate('Complaint'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(text('max-demand')).toBe('1.47');
+    expect(text('last-month')).toBe('249.94');
+    expect(text('this-month')).toBe('87.84 kWh');
+    expect(text('since-last-bill')).toBe('91.5 kWh');
+    expect(text('bill-amount')).toBe('₹ 2145.62');
+    expect(text('account-type')).toBe('Postpaid');
+    expect(text('meter-status')).toBe('Connected');
+    const square = [screen.getByTestId('meter-square').props.style].flat(Infinity);
+    expect(square.some((entry) => entry?.backgroundColor === '#29d830')).toBe(true);
+    fireEvent.press(screen.getByText('Pay Now'));
+    expect(platformFakes.state.opened.at(-1)).toBe(
+      `https://pay.karvo.example?account=${POSTPAID}&mobile=9839012345`,
+    );
   });
 
   it('asks nothing before an account is stored, and everything once the store names one', async () => {

@@ -14,7 +14,7 @@ import { FigureTiles } from './dashboard/FigureTiles';
 import { dashboardLabels, type DashboardLabel } from './dashboard/labels';
 import { PromotionPopup } from './dashboard/PromotionPopup';
 import { QuickActionPanel, type QuickAction } from './dashboard/QuickActionPanel';
-import { dashboardStyles as styles } from './dashboard/styles';
+import { DASHBOARD_TEXT_SIZE, dashboardStyles as styles } from './dashboard/styles';
 import { useDashboard } from './dashboard/useDashboard';
 
 /** The current account's latest figures, the daily chart, the bottom bar and the quick actions. */
@@ -117,6 +117,7 @@ export function Dashboard() {
   return (
     <InnerScreen
       title={title}
+      titleSize={DASHBOARD_TEXT_SIZE}
       badgeValue={figures.countShown ? figures.count : '0'}
       back={false}
       testID="dashboard"

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { LocalStore } from '../../services/LocalStore';
+import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { ok, refused } from '../../test/fakeServer';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
@@ -47,4 +49,15 @@ it('toasts a refusal and keeps the busy indicator', async () => {
   await open();
   expect(lastToast()).toEqual({ text: 'Data not found.' });
   expect(screen.getByTestId('history-busy')).toBeTruthy();
+});
+
+it('shows the payments it asked for after another account was made current', async () => {
+  rig.server.on('ccb_PaymentHistoryData', async () => {
+    await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.prepaid);
+    return ok([{ bill_paid: '1932', payment_date: '2026-11-15', payment_EventId: 'EV1' }]);
+  });
+  await open();
+  expect(screen.getByText(' ₹ 1932')).toBeTruthy();
+  expect(screen.queryByTestId('history-busy')).toBeNull();
+  expect(rig.server.requestsTo('ccb_PaymentHistoryData')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ok, refused } from '../../test/fakeServer';
+import { LocalStore } from '../../services/LocalStore';
+import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
@@ -94,4 +95,21 @@ it('opens each document from its button', async () => {
   fireEvent.press(screen.getByText('Schedule of Tariff And Charge'));
   await settle();
   expect(screen.getByText('PdfViewerTariff stand-in')).toBeTruthy();
+});
+
+describe.each<[string, FakeAnswer, string]>([
+  ['its statement', ok(statement, { payments: null }), '₹ 1203.15'],
+  ['the placeholder tables after a refusal', refused('No statement.'), 'Payment No 3'],
+])('when another account is made current while the request is out', (_, answer, shown) => {
+  it(`shows ${_}`, async () => {
+    rig.server.on('prepaidCharge_calc', async () => {
+      await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.postpaid);
+      return answer;
+    });
+    await open();
+    await settle();
+    expect(screen.queryByTestId('statement-loading')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(rig.server.requestsTo('prepaidCharge_calc')).toHaveLength(1);
+  });
 });

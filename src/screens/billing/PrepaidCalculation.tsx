@@ -10,7 +10,6 @@ import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedText } from '../../services/identity';
 import { parsePrepaidStatement } from '../../services/records/statement';
-import { stillCurrent } from './history/historyRequest';
 import { StatementTableView } from './prepaidCalculation/StatementTableView';
 import {
   placeholderTables,
@@ -32,7 +31,9 @@ export function PrepaidCalculation() {
       const account_number = await storedText('accountNumber');
       const answer = await api.post(ApiEndpoints.prepaidCharge_calc, { account_number }, true);
       // A failed request never answers: the spinner keeps turning, as the client gives no reply.
-      if (!answer || !(await stillCurrent(account_number))) return;
+      // Any answer is the statement of the account read at creation, and it is shown even when
+      // another account has been made current since: the screen loads once and does not follow.
+      if (!answer) return;
       const statement = isOk(answer.raw) ? parsePrepaidStatement(answer.raw) : null;
       setTables(statement ? statementTables(statement) : placeholderTables);
       setLoading(false);

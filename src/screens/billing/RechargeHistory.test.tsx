@@ -84,15 +84,21 @@ it('keeps the busy indicator after an empty list, and toasts a refusal', async (
   expect(lastToast()).toEqual({ text: 'No recharges found.' });
 });
 
-it('drops answers that arrive after another account was made current', async () => {
+it('shows the answers for the account it opened with after another account was made current', async () => {
+  watchToasts();
+  const switchAway = (answer: ReturnType<typeof ok>) => async () => {
+    await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.postpaid);
+    return answer;
+  };
   rig.server
-    .on('getProfile', ok({ mobile: '9839012345' }))
-    .on('BillingHistoryData', () => {
-      void LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.postpaid);
-      return ok([{ present_balance: '1203.15' }]);
-    })
-    .on('ccb_PaymentHistoryData', ok(recharges));
+    .on('getProfile', switchAway(ok({ mobile: '9839012345' })))
+    .on('BillingHistoryData', switchAway(ok([{ present_balance: '1203.15' }])))
+    .on('ccb_PaymentHistoryData', switchAway(refused('No recharges found.')));
   await open();
-  expect(screen.getByTestId('present-balance').props.children).toBe(' ₹ ');
+  expect(screen.getByTestId('present-balance').props.children).toBe(' ₹ 1203.15');
+  expect(lastToast()).toEqual({ text: 'No recharges found.' });
   expect(screen.getByTestId('history-busy')).toBeTruthy();
+  // The link carries the account the profile was asked for, not the one made current since.
+  fireEvent.press(screen.getByText('Recharge Now'));
+  expect(platformFakes.state.opened.at(-1)).toMatch(/\?account=3010987654&mobile=9839012345$/);
 });

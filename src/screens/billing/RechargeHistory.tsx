@@ -18,7 +18,7 @@ import {
 } from '../../services/records/history';
 import { parseProfileRecord } from '../../services/records/profile';
 import { rupees } from './history/HistoryCard';
-import { fetchHistory, stillCurrent } from './history/historyRequest';
+import { fetchHistory } from './history/historyRequest';
 import { HistoryBusy, RechargeHistoryList } from './history/HistoryLists';
 import { historyStyles as styles } from './history/historyStyles';
 
@@ -35,7 +35,7 @@ export function RechargeHistory() {
     void (async () => {
       const { profileToken, accountToken, accountNumber } = await readAccountIdentity();
       const answer = await api.post(ApiEndpoints.getProfile, { profileToken, accountToken }, true);
-      if (answer && isOk(answer.raw) && (await stillCurrent(accountNumber))) {
+      if (answer && isOk(answer.raw)) {
         const { mobile } = parseProfileRecord(answer.raw.data_params);
         setLink({ account_info: accountNumber, mobile });
       }

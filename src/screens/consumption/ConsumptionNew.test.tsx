@@ -98,15 +98,17 @@ describe('the opening requests', () => {
   it('send eight requests in the cascade order, for yesterday, with the numbers as numbers', async () => {
     scriptAll();
     await open();
+    // The year and the week leave straight after the month, each once its own stored values are
+    // read; the four of the reference date follow the month once it has been handed over.
     expect(sent()).toEqual([
       ['accountDetails', { profileToken: 'MTAwMQ==', accountToken: 'MzAxMDQ1Njc4OQ==' }],
       ['monthlyGetData', { ...who, year: 2025 }],
+      ['allYearGetData', who],
+      ['weeklyGetData', { ...who, year: 2025, month: 3 }],
       ['dailyGetData', { ...who, year: 2025, month: 3 }],
       ['hourlyGetData', { ...who, year: 2025, month: 3, day: 9 }],
       ['last7daysAverage', { ...who, year: 2025, month: 3, day: 9 }],
       ['last7daysConsumption', { ...who, year: 2025, month: 3, day: 9 }],
-      ['allYearGetData', who],
-      ['weeklyGetData', { ...who, year: 2025, month: 3 }],
     ]);
     expect(rig.server.requests.every((request) => request.token !== undefined)).toBe(true);
   });
@@ -158,7 +160,7 @@ describe('the sections', () => {
     const demand = within(screen.getByTestId('max-demand-section'));
     expect(demand.getByText(' Last 12 Months Maximum Demand ')).toBeTruthy();
     expect(demand.getByText('Maximum Demand (In KW)')).toBeTruthy();
-    expect(demand.getByLabelText('Apr: 3.4')).toBeTruthy();
+    expect(demand.getByLabelText('Apr: Max Demand 3.4, Sanctioned Load 5')).toBeTruthy();
     expect(demand.getByText('Sanctioned Load')).toBeTruthy();
     const weekly = within(screen.getByTestId('weekly-section'));
     expect(weekly.getByText('Weekly Consumption for  Mar 2025   ')).toBeTruthy();
@@ -182,19 +184,22 @@ describe('the sections', () => {
   });
 
   it.each([
-    ["at the account's load", ok({ sanctioned_load: '5' }), 'Sanctioned Load: 5'],
-    ['at 0 when the account details fail', refused('Data not found.', '404'), 'Sanctioned Load: 0'],
+    ["at the account's load", ok({ sanctioned_load: '5' }), '5'],
+    ['at 0 when the account details fail', refused('Data not found.', '404'), '0'],
   ])(
     'run the sanctioned-load line past eight months to twelve, %s',
-    async (_name, details, caption) => {
+    async (_name, details, load) => {
       scriptAll({
         monthlyGetData: ok(monthlyRows([1, 2, 3, 4, 5, 6, 7, 8]), { usageUOM: 'kWh' }),
         accountDetails: details,
       });
       await open();
       const demand = within(screen.getByTestId('max-demand-section'));
-      expect(demand.getByLabelText('Aug: 3.8')).toBeTruthy();
-      expect(demand.getAllByLabelText(caption)).toHaveLength(4);
+      // every point of the line reads out: with its month's bar, or alone past the last bar
+      expect(demand.getByLabelText(`Jan: Max Demand 3.1, Sanctioned Load ${load}`)).toBeTruthy();
+      expect(demand.getByLabelText(`Aug: Max Demand 3.8, Sanctioned Load ${load}`)).toBeTruthy();
+      expect(demand.getAllByLabelText(new RegExp(`Sanctioned Load ${load}$`))).toHaveLength(12);
+      expect(demand.getAllByLabelText(`Sanctioned Load ${load}`)).toHaveLength(4);
     },
   );
 
@@ -287,11 +292,11 @@ describe('a date pick', () => {
     await pick('2023-08-14');
     expect(sent()).toEqual([
       ['monthlyGetDataConsumptionSection', { ...who, year: 2023 }],
+      ['weeklyGetData', { ...who, year: 2023, month: 8 }],
       ['dailyGetData', { ...who, year: 2023, month: 8 }],
       ['hourlyGetData', { ...who, year: 2023, month: 8, day: 14 }],
       ['last7daysAverage', { ...who, year: 2023, month: 8, day: 14 }],
       ['last7daysConsumption', { ...who, year: 2023, month: 8, day: 14 }],
-      ['weeklyGetData', { ...who, year: 2023, month: 8 }],
     ]);
     expect(screen.getByTestId('selected-date')).toHaveTextContent('14-8-2023');
     expect(screen.getByRole('button', { name: 'Date 2025-03-09' })).toBeTruthy();

@@ -146,7 +146,7 @@ export function ConsumptionNew() {
                   { label: 'Max Demand', color: analysisColors.maxDemandBar },
                   { label: 'Sanctioned Load', color: analysisColors.sanctionedLoad },
                 ]}
-                pointCaption={(index) => state.monthly.labels[index] ?? 'Sanctioned Load'}
+                seriesNames={{ bars: 'Max Demand', line: 'Sanctioned Load' }}
                 accessibilityLabel={titles.maxDemand.trim()}
                 testID="max-demand-chart"
               />

@@ -12,7 +12,7 @@ import { DownloadCategorySection, imageView, linkPageStyles } from './info/LinkR
 
 /**
  * A document's address: the path goes right after the fixed document server, as it stands. The
- * opener still refuses anything that is not a web address.
+ * opener writes it as a valid URL (a blank as %20) and refuses anything that is not a web address.
  */
 export function documentAddress(uploadedFile: string): string {
   return `${settings.documentServerAddress}${uploadedFile}`;
@@ -36,16 +36,22 @@ export function DownloadLinks() {
   }, [api]);
 
   return (
-    <InnerScreen title="Download links " badge="none">
-      <ScrollView>
-        {imageView()}
-        <Text style={linkPageStyles.heading}>Important links</Text>
-        <DownloadCategorySection
-          name="ALL CATEGORY"
-          data={download}
-          openDocument={(address) => openAddress(address, 'download links')}
-        />
-      </ScrollView>
-    </InnerScreen>
+    // The page scrolls as a whole, its header with it.
+    <InnerScreen
+      title="Download links "
+      badge="none"
+      scrollsWithHeader={(header) => (
+        <ScrollView testID="download-page">
+          {header}
+          {imageView()}
+          <Text style={linkPageStyles.heading}>Important links</Text>
+          <DownloadCategorySection
+            name="ALL CATEGORY"
+            data={download}
+            openDocument={(address) => openAddress(address, 'download links')}
+          />
+        </ScrollView>
+      )}
+    />
   );
 }

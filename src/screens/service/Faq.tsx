@@ -21,14 +21,21 @@ export function Faq() {
   }, [api]);
 
   return (
-    <InnerScreen title="FAQ's" badge="none">
-      <FlatList
-        data={data}
-        keyExtractor={(faq, index) => `${index}:${faq.question}`}
-        renderItem={({ item }) => <FaqData question={item.question} answer={item.answer} />}
-        contentContainerStyle={styles.content}
-      />
-    </InnerScreen>
+    // The questions scroll with the header, as one page.
+    <InnerScreen
+      title="FAQ's"
+      badge="none"
+      scrollsWithHeader={(header) => (
+        <FlatList
+          data={data}
+          keyExtractor={(faq, index) => `${index}:${faq.question}`}
+          testID="faq-page"
+          ListHeaderComponent={header}
+          renderItem={({ item }) => <FaqData question={item.question} answer={item.answer} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    />
   );
 }
 

@@ -7,42 +7,45 @@ import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';
 import { imageView, LinkRow, linkPageStyles } from './info/LinkRow';
 
-function ListHeader() {
-  return (
-    <View>
-      {imageView()}
-      <Text style={linkPageStyles.heading}>Associated Sites</Text>
-    </View>
-  );
-}
-
 /** The associated sites: a list built into the app, each opened in the browser. */
 export function ImpLinks() {
   const sites = settings.associatedSitesList;
+  // The page scrolls as a whole: the header, the banner and the heading go with the list.
   return (
-    <InnerScreen title="Associated Sites" badge="none">
-      <FlatList
-        data={sites}
-        keyExtractor={(site) => site.link}
-        ListHeaderComponent={ListHeader}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index }) => (
-          <View
-            style={[
-              styles.row,
-              index === 0 && styles.first,
-              index === sites.length - 1 && styles.last,
-            ]}
-          >
-            <LinkRow
-              icon={ImageTable.importantLinks.links}
-              title={item.title}
-              openLink={() => openAddress(item.link, 'associated sites')}
-            />
-          </View>
-        )}
-      />
-    </InnerScreen>
+    <InnerScreen
+      title="Associated Sites"
+      badge="none"
+      scrollsWithHeader={(header) => (
+        <FlatList
+          data={sites}
+          keyExtractor={(site) => site.link}
+          testID="link-page"
+          ListHeaderComponent={
+            <View>
+              {header}
+              {imageView()}
+              <Text style={linkPageStyles.heading}>Associated Sites</Text>
+            </View>
+          }
+          contentContainerStyle={styles.content}
+          renderItem={({ item, index }) => (
+            <View
+              style={[
+                styles.row,
+                index === 0 && styles.first,
+                index === sites.length - 1 && styles.last,
+              ]}
+            >
+              <LinkRow
+                icon={ImageTable.importantLinks.links}
+                title={item.title}
+                openLink={() => openAddress(item.link, 'associated sites')}
+              />
+            </View>
+          )}
+        />
+      )}
+    />
   );
 }
 

@@ -101,8 +101,25 @@ describe('questions and answers', () => {
   });
 });
 
+describe('the link and question pages', () => {
+  it.each([
+    ['ImpLinks', 'link-page', 'Associated Sites', settings.associatedSitesList[0].title],
+    ['Faq', 'faq-page', "FAQ's", 'What is a smart meter?'],
+    ['DownloadLinks', 'download-page', 'Download links ', 'Tariff'],
+  ] as const)('%s scrolls as a whole, its header with it', async (name, page, title, entry) => {
+    rig.server
+      .on('masterDropDown', ok([{ name: 'What is a smart meter?', description: 'x' }]))
+      .on('downloadDataGet', ok([{ download: [{ title: 'Tariff', uploaded_file: 't.pdf' }] }]));
+    await show(name);
+    const scrolling = screen.getByTestId(page);
+    expect(scrolling).toContainElement(screen.getByRole('button', { name: 'Go back' }));
+    expect(scrolling).toContainElement(screen.getAllByText(title)[0]);
+    expect(scrolling).toContainElement(screen.getByText(entry));
+  });
+});
+
 describe('download links', () => {
-  it('puts each path right after the document server and opens only web addresses', async () => {
+  it('puts each path right after the document server and opens it as a valid URL', async () => {
     rig.server.on(
       'downloadDataGet',
       ok([
@@ -119,10 +136,11 @@ describe('download links', () => {
     expect(screen.getByText('Important links')).toBeTruthy();
     expect(screen.getByText('ALL CATEGORY')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Schedule of Tariff' }));
-    // The second path is joined as it came: two slashes, and a blank that the opener refuses.
+    // The second path is joined as it came, two slashes and all; its blank goes as %20.
     fireEvent.press(screen.getByRole('link', { name: 'Citizen Charter' }));
     expect(platformFakes.state.opened).toEqual([
       `${settings.documentServerAddress}downloads/tariff.pdf`,
+      `${settings.documentServerAddress}/downloads/charter%202026.pdf`,
     ]);
     expect(settings.documentServerAddress).toMatch(/^https:\/\/.+\/$/);
   });

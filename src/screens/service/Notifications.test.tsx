@@ -84,14 +84,23 @@ describe('the alert list', () => {
     expect(screen.getByText('ContactUs stand-in')).toBeTruthy();
   });
 
-  it('loads only web pictures', async () => {
-    rig.server.on('getAlerts', ok(alerts));
+  it('loads only web pictures, a blank in the path as %20', async () => {
+    rig.server.on(
+      'getAlerts',
+      ok([
+        ...alerts,
+        { alertText: 'Bill', icon: 'https://app.karvo.example/files/alert icons/bill.png' },
+      ]),
+    );
     await open();
     const pictures = screen
       .UNSAFE_getAllByType(require('react-native').Image)
       .map((image) => (image.props.source as { uri?: string }).uri)
       .filter((uri): uri is string => typeof uri === 'string');
-    expect(pictures).toEqual([alerts[0].icon]);
+    expect(pictures).toEqual([
+      alerts[0].icon,
+      'https://app.karvo.example/files/alert%20icons/bill.png',
+    ]);
   });
 
   it.each([

@@ -6,22 +6,25 @@ import { AlertList, type AlertRow } from '../../components/AlertList';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
+import { webAddress } from '../../platform/addressRule';
 import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
 import { LocalStore } from '../../services/LocalStore';
 import { parseAlertRecords } from '../../services/records/info';
-import { isWebPicture, setUpAlertData } from './info/alertRows';
+import { setUpAlertData } from './info/alertRows';
 
 const ALERT_ICON = 40;
 const SMALL_ICON = 14;
 
 function returnData(row: AlertRow) {
+  // Only pictures on the web are loaded (a file or a script address is not), as a valid URL.
+  const picture = webAddress(row.icon);
   return (
     <View style={styles.card} testID="alert-card">
       <View style={styles.message}>
-        {isWebPicture(row.icon) ? (
-          <Image source={{ uri: row.icon }} style={styles.icon} accessibilityIgnoresInvertColors />
+        {picture !== null ? (
+          <Image source={{ uri: picture }} style={styles.icon} accessibilityIgnoresInvertColors />
         ) : null}
         <Text style={styles.text}>{row.msg}</Text>
       </View>

@@ -52,13 +52,11 @@ describe('dashboard figures', () => {
         },
       }),
     ).toEqual({ maxDemand: '1.42', thisMonth: '263.95', lastMonth: '279.5', unit: 'kWh' });
-    expect(parseDemand({ data_params: { current_maxdemand: null } }).maxDemand).toBeNull();
-    expect(parseDemand({ data_params: 'broken' })).toEqual({
-      maxDemand: '',
-      thisMonth: '',
-      lastMonth: '',
-      unit: '',
-    });
+    expect(parseDemand({ data_params: { current_maxdemand: null } })?.maxDemand).toBeNull();
+    // No record at all is no figure: the tiles keep what they showed.
+    for (const data_params of ['broken', null, undefined, []]) {
+      expect(parseDemand({ data_params })).toBeNull();
+    }
   });
 
   it('reads the units since the last bill from the inner list, or nothing without a row', () => {

@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, textOf } from '../../../services/apiReply';
+import { isRecord, recordOf, recordsOf, textOf } from '../../../services/apiReply';
 
 /*
  * How the dashboard reads its replies and turns them into what the tiles show. Figures are kept
@@ -54,8 +54,10 @@ export interface DemandFigures {
   unit: string;
 }
 
-export function parseDemand(raw: Record<string, unknown>): DemandFigures {
-  const data = recordOf(raw.data_params);
+/** The demand figures of a reply; null when it carries no record, which leaves the tiles as they were. */
+export function parseDemand(raw: Record<string, unknown>): DemandFigures | null {
+  const data = raw.data_params;
+  if (!isRecord(data)) return null;
   return {
     maxDemand: data.current_maxdemand === null ? null : textOf(data.current_maxdemand),
     thisMonth: textOf(data.currentmonth_Consumption),

@@ -7,7 +7,9 @@ import { normalize } from './normalize';
 export const BOTTOM_BAR_HEIGHT = 64;
 export const PANEL_COLLAPSED = 60;
 
-const text = normalize(12);
+/** Most of the dashboard's texts, its title among them. */
+export const DASHBOARD_TEXT_SIZE = normalize(12);
+const text = DASHBOARD_TEXT_SIZE;
 
 export const dashboardStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.frameBlue },

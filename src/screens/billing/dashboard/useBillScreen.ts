@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
-import { isOk } from '../../../services/apiReply';
+import { isOk, isRecord } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../../services/identity';
 import { parseBillRecords, type BillRecord } from '../../../services/records/bill';
@@ -39,12 +39,14 @@ export function useBillScreen(): BillScreenState {
       );
       // No answer at all (a failed request, or the screen has gone): the bills are not asked.
       if (!profile) return;
-      const link = isOk(profile.raw)
-        ? {
-            account_info: identity.accountNumber,
-            mobile: parseProfileRecord(profile.raw.data_params).mobile,
-          }
-        : { account_info: '', mobile: '' };
+      // Only a profile that came with its record names the account and mobile for the links.
+      const link =
+        isOk(profile.raw) && isRecord(profile.raw.data_params)
+          ? {
+              account_info: identity.accountNumber,
+              mobile: parseProfileRecord(profile.raw.data_params).mobile,
+            }
+          : { account_info: '', mobile: '' };
       setState((now) => ({ ...now, ...link, loading: true }));
 
       const accountNumber = await storedText('accountNumber');

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { showToast } from '../../../platform/toast';
-import { isOk, isOkText, readReply, recordOf } from '../../../services/apiReply';
+import { isOk, isOkText, isRecord, readReply } from '../../../services/apiReply';
 import type { AccountKind } from '../../../services/accountType';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { MONTHS_SHORT } from '../../../services/format/dates';
@@ -160,6 +160,7 @@ export function useDashboard() {
   // The account the figures were last loaded for, compared with the store's current account.
   const loadedAccount = useRef<string | false>(session.user_name);
   // The account the latest requests were sent for: an answer about any other account is stale.
+  // Answers about this account are all applied as they come, whichever request they answer.
   const askedAccount = useRef<string | null>(null);
   const readingUnderWay = useRef(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -180,7 +181,6 @@ export function useDashboard() {
         ApiEndpoints.getAlertsCount,
         { profileToken: identity.profileToken, accountToken: identity.accountToken },
         true,
-        { latest: 'getAlertsCount' },
       );
       if (!answer || !current(identity) || !isOk(answer.raw)) return;
       const count = parseAlertCount(answer.raw);
@@ -195,31 +195,34 @@ export function useDashboard() {
       const { accountNumber, accountToken, profileToken, userId } = identity;
       const profileBody = { profileToken, accountToken };
       const plainBody = { account_number: accountNumber, userId };
-      const latest = { latest: request };
       switch (request) {
         case 'getAccountType': {
           const answer = await api.post(
             ApiEndpoints.getAccountType,
             { account_number: accountNumber },
             true,
-            latest,
           );
+          // A "200" without its record tells nothing about the account: nothing changes.
           if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          const kind = recordOf(answer.raw.data_params).isPrepaid === '1' ? 'Yes' : 'No';
+          const data = answer.raw.data_params;
+          if (!isRecord(data)) return;
+          const kind = data.isPrepaid === '1' ? 'Yes' : 'No';
           update({ isPrepaid: kind, statusShown: true, typeShown: true });
           return;
         }
         case 'getProfile': {
-          const answer = await api.post(ApiEndpoints.getProfile, profileBody, true, latest);
+          const answer = await api.post(ApiEndpoints.getProfile, profileBody, true);
           if (!answer || !current(identity) || !isOk(answer.raw)) return;
+          if (!isRecord(answer.raw.data_params)) return;
           const { mobile } = parseProfileRecord(answer.raw.data_params);
           update({ profile: { account: accountNumber, mobile } });
           return;
         }
         case 'getMaximumDemand': {
-          const answer = await api.post(ApiEndpoints.getMaximumDemand, plainBody, true, latest);
+          const answer = await api.post(ApiEndpoints.getMaximumDemand, plainBody, true);
           if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          update({ demand: parseDemand(answer.raw) });
+          const demand = parseDemand(answer.raw);
+          if (demand) update({ demand });
           return;
         }
         case 'lastbill': {
@@ -227,7 +230,6 @@ export function useDashboard() {
             ApiEndpoints.lastbill,
             { profileToken, accountNumber },
             true,
-            latest,
           );
           if (!answer || !current(identity) || !isOkText(answer.raw)) return;
           const since = parseSinceLastBill(answer.raw.data_params);
@@ -239,7 +241,6 @@ export function useDashboard() {
             ApiEndpoints.dailyGetData,
             { ...plainBody, year: period.year, month: period.month },
             true,
-            latest,
           );
           if (!answer || !current(identity)) return;
           const series = isOk(answer.raw) ? parseDailySeries(answer.raw.data_params) : ZERO_SERIES;
@@ -248,12 +249,7 @@ export function useDashboard() {
           return;
         }
         case 'soaBilling': {
-          const answer = await api.post(
-            ApiEndpoints.soaBilling,
-            { accountNumber, userId },
-            true,
-            latest,
-          );
+          const answer = await api.post(ApiEndpoints.soaBilling, { accountNumber, userId }, true);
           if (!answer || !current(identity)) return;
           if (isOk(answer.raw)) {
             const bills = parseBillRecords(answer.raw.data_params);
@@ -264,7 +260,7 @@ export function useDashboard() {
           return;
         }
         case 'BillingHistoryData': {
-          const answer = await api.post(ApiEndpoints.BillingHistoryData, profileBody, true, latest);
+          const answer = await api.post(ApiEndpoints.BillingHistoryData, profileBody, true);
           if (!answer || !current(identity)) return;
           if (!isOkText(answer.raw)) {
             showToast({ text: readReply(answer.raw).msg });
@@ -275,21 +271,19 @@ export function useDashboard() {
           return;
         }
         case 'dailyConsumptionTrend': {
-          const answer = await api.post(
-            ApiEndpoints.dailyConsumptionTrend,
-            plainBody,
-            true,
-            latest,
-          );
+          const answer = await api.post(ApiEndpoints.dailyConsumptionTrend, plainBody, true);
           if (!answer || !current(identity) || !isOk(answer.raw)) return;
           update({ estimate: parseEstimate(answer.raw) });
           return;
         }
         case 'accountDetails': {
-          const answer = await api.post(ApiEndpoints.accountDetails, profileBody, true, latest);
+          const answer = await api.post(ApiEndpoints.accountDetails, profileBody, true);
           if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          const { meter_status } = parseAccountDetails(answer.raw.data_params);
-          update({ meterStatus: meter_status, statusShown: true });
+          // Without its record the answer changes no figure, but it still counts as a "200".
+          if (isRecord(answer.raw.data_params)) {
+            const { meter_status } = parseAccountDetails(answer.raw.data_params);
+            update({ meterStatus: meter_status, statusShown: true });
+          }
           void sendAlertCount(identity);
           return;
         }

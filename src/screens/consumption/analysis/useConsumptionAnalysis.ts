@@ -108,8 +108,6 @@ function patch(state: AnalysisState, change: Partial<AnalysisState>): AnalysisSt
 /** What a download button asks for, by the section it stands in. */
 export type DownloadKind = 'monthly' | 'weekly' | 'daily' | 'hourly';
 
-type Step = () => Promise<void>;
-
 /** Who a series request is about: the stored account and user, as plain texts. */
 interface Who {
   account_number: string;
@@ -121,10 +119,11 @@ const month = (who: Who, day: ReferenceDate) => ({ ...year(who, day), month: day
 const dayBody = (who: Who, day: ReferenceDate) => ({ ...month(who, day), day: day.rDate });
 
 /**
- * The consumption analysis' requests and the state they fill. Requests leave one after another
- * in a fixed order, each as soon as its own stored values are read; none waits for another's
- * reply. Each series keeps only the reply to its newest request, so a late answer for an earlier
- * pick never overwrites the picked day's figures.
+ * The consumption analysis' requests and the state they fill. Each request leaves as soon as its
+ * own stored values are read, waiting for no other request and no reply; the four requests of the
+ * reference date are started once the monthly request has been handed over. Each series keeps only
+ * the reply to its newest request, so a late answer for an earlier pick never overwrites the
+ * picked day's figures.
  */
 export function useConsumptionAnalysis() {
   const api = useScreenApi();
@@ -135,13 +134,11 @@ export function useConsumptionAnalysis() {
   // the state holding them has been drawn.
   const reference = useRef<ReferenceDate>(referenceDateOf(localYesterday()));
   const picked = useRef(false);
-  const queue = useRef<Promise<void>>(Promise.resolve());
 
-  const enqueue = useCallback((step: Step) => {
-    queue.current = queue.current.then(step, step);
-  }, []);
-
-  /** Reads who is asking, posts, and hands the answer on without holding the queue. */
+  /**
+   * Reads who is asking, posts, and hands the answer on; `sent` runs once the request has been
+   * handed to the client, before any reply.
+   */
   const send = useCallback(
     <P extends PostPath>(
       path: P,
@@ -149,8 +146,9 @@ export function useConsumptionAnalysis() {
       latest: string | undefined,
       onAnswer: (raw: JsonRecord) => void,
       before?: () => void,
-    ) =>
-      enqueue(async () => {
+      sent?: () => void,
+    ) => {
+      void (async () => {
         const identity = await readAccountIdentity();
         const who = { account_number: identity.accountNumber, userId: identity.userId };
         before?.();
@@ -160,11 +158,13 @@ export function useConsumptionAnalysis() {
           true,
           latest === undefined ? undefined : { latest },
         );
+        sent?.();
         void pending.then((answer) => {
           if (answer) onAnswer(answer.raw);
         });
-      }),
-    [api, enqueue],
+      })();
+    },
+    [api],
   );
 
   const referenceDateRequests = useCallback(() => {
@@ -229,8 +229,7 @@ export function useConsumptionAnalysis() {
         typeof ApiEndpoints.monthlyGetData | typeof ApiEndpoints.monthlyGetDataConsumptionSection,
     ) => {
       dispatch({ monthlyMsg: LOADING_TEXT });
-      send(path, year, 'monthly', onMonthly);
-      referenceDateRequests();
+      send(path, year, 'monthly', onMonthly, undefined, referenceDateRequests);
     },
     [send, onMonthly, referenceDateRequests],
   );
@@ -245,7 +244,7 @@ export function useConsumptionAnalysis() {
   }, [send]);
 
   useEffect(() => {
-    enqueue(async () => {
+    void (async () => {
       const identity = await readAccountIdentity();
       void api
         .post(
@@ -259,7 +258,7 @@ export function useConsumptionAnalysis() {
           const load = numberOf(details.sanctioned_load) ?? 0;
           dispatch({ sanctionGraph: Array<number>(SANCTION_POINTS).fill(load) });
         });
-    });
+    })();
     monthlyRequest(ApiEndpoints.monthlyGetData);
     send(
       ApiEndpoints.allYearGetData,

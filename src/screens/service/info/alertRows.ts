@@ -3,11 +3,6 @@ import { parseServerDate } from '../../../services/format/dates';
 import type { AlertRecord } from '../../../services/records/info';
 import { ALERT_DATE, ALERT_TIME, formatMoment } from './momentText';
 
-/** Only pictures on the web are loaded; any other address (a file, a script) is not. */
-export function isWebPicture(address: string): boolean {
-  return /^https?:\/\/[^/?#\s]+\S*$/i.test(address.trim());
-}
-
 /**
  * The rows of the alert list, one per record in the server's order. The moment is shown on the
  * phone's own clock; a text that reads as no moment is shown as it came, in both places.
