@@ -13,6 +13,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigation';
 import { RootStack } from './RootStack';
 import { preloadScreens } from './lazyScreens';
+import { StartAgainBoundary } from './StartAgainBoundary';
 import { startSplashTimer } from './startup';
 
 /** The name the root component is registered under, and the one the user sees. */
@@ -32,7 +33,9 @@ export function App() {
           linking={linking}
           documentTitle={{ formatter: () => appName.displayName }}
         >
-          <RootStack />
+          <StartAgainBoundary>
+            <RootStack />
+          </StartAgainBoundary>
         </NavigationContainer>
         <ToastHost />
         <DialogHost />
