@@ -5,12 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appJson from '../../app.json';
 
+import { HeaderNavigationProvider } from '../components/HeaderNavigation';
 import { DialogHost } from '../platform/alerts';
 import { AppRoot } from '../platform/appRoot';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
 import { linking } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef, useAppNavigation } from './navigation';
 import { RootStack } from './RootStack';
 import { preloadScreens } from './lazyScreens';
 import { StartAgainBoundary } from './StartAgainBoundary';
@@ -33,9 +34,11 @@ export function App() {
           linking={linking}
           documentTitle={{ formatter: () => appName.displayName }}
         >
-          <StartAgainBoundary>
-            <RootStack />
-          </StartAgainBoundary>
+          <HeaderNavigationProvider value={useAppNavigation}>
+            <StartAgainBoundary>
+              <RootStack />
+            </StartAgainBoundary>
+          </HeaderNavigationProvider>
         </NavigationContainer>
         <ToastHost />
         <DialogHost />

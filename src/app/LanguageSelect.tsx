@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
-import { loadScreens } from '../platform/screenCode';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
 import { session } from '../services/session';
@@ -11,9 +10,18 @@ import {
   type LanguageOption,
   LanguageChoiceScreen,
   languageList,
-  useExitOnHardwareBack,
 } from './LanguagePicker';
+import { useExitOnHardwareBack } from './hooks/useExitOnHardwareBack';
 import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
+import { loadScreens } from './screenCode';
+
+/*
+ * The tables travel with the later screens' code rather than with the page, which the first
+ * screen (and every remembered start) does without; by the time a language is picked they are here.
+ */
+async function laterTables() {
+  return (await loadScreens()).builtInLanguages;
+}
 
 /**
  * The first screen: decides from the stored sign-in state where the app starts, and asks for the
@@ -71,7 +79,7 @@ export function LanguageSelect() {
       showAlert('ZEMRA', 'Please Choose Language.');
       return;
     }
-    void chooseLanguage(language, selectedValue).then((chosen) => {
+    void chooseLanguage(language, selectedValue, laterTables).then((chosen) => {
       if (chosen) navigation.open('Signin');
     });
   };

@@ -30,8 +30,6 @@ import type * as rememberedSignInWeb from './rememberedSignIn.web';
 import type * as pushWeb from './push.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
-import type * as screenCode from './screenCode';
-import type * as screenCodeWeb from './screenCode.web';
 import type * as splash from './splash';
 import type * as splashWeb from './splash.web';
 import type * as storeVersion from './storeVersion';
@@ -58,7 +56,6 @@ export type WebTwins = [
   Covers<typeof push, typeof pushWeb>,
   Covers<typeof lazyScreen, typeof lazyScreenWeb>,
   Covers<typeof rememberedSignIn, typeof rememberedSignInWeb>,
-  Covers<typeof screenCode, typeof screenCodeWeb>,
   Covers<typeof secureStore, typeof secureStoreWeb>,
   Covers<typeof splash, typeof splashWeb>,
   Covers<typeof switchControl, typeof switchControlWeb>,
