@@ -8,7 +8,7 @@ import { createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isOpenableAddress } from '../platform/addressRule';
-import type { DatePickerProps } from '../platform/datePickerParts';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '../platform/datePickerParts';
 import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
@@ -250,13 +250,14 @@ function FakeDatePicker({
       onChangeText: setDraft,
     }),
     note ? createElement(Text, null, note) : null,
-    createElement(Pressable, { onPress: onCancel }, createElement(Text, null, 'Cancel')),
-    createElement(Pressable, { onPress: confirm }, createElement(Text, null, 'Confirm')),
+    createElement(Pressable, { onPress: onCancel }, createElement(Text, null, CANCEL_LABEL)),
+    createElement(Pressable, { onPress: confirm }, createElement(Text, null, CONFIRM_LABEL)),
   );
 }
 
 export const datePickerFake = {
   DatePicker: FakeDatePicker,
-  CONFIRM_LABEL: 'Confirm',
-  CANCEL_LABEL: 'Cancel',
+  // The module's own labels, kept as their literal types.
+  CONFIRM_LABEL: CONFIRM_LABEL as typeof CONFIRM_LABEL,
+  CANCEL_LABEL: CANCEL_LABEL as typeof CANCEL_LABEL,
 };
