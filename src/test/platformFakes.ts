@@ -4,7 +4,7 @@
  * read what the app asked of them (the number dialled, the alert shown); `resetPlatformFakes`
  * runs before each test.
  */
-import { createElement, useState } from 'react';
+import { act, createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isOpenableAddress } from '../platform/addressRule';
@@ -95,15 +95,20 @@ export const platformFakes = {
     const alert = platformFakes.lastAlert();
     const button = alert?.buttons.find((entry) => entry.text === text);
     if (!button) throw new Error(`no alert button "${text}"`);
-    button.onPress?.();
+    // A press is the user's: what it changes at once is drawn inside act, as a press event is.
+    act(() => button.onPress?.());
   },
   /** Delivers a push message as if it arrived while the app is in front. */
   deliverForegroundMessage(message: PushMessage): void {
-    state.push.foreground.forEach((listener) => listener(message));
+    act(() => state.push.foreground.forEach((listener) => listener(message)));
   },
   /** Presses the hardware back button; true when a listener handled it. */
   pressHardwareBack(): boolean {
-    return [...state.backListeners].reverse().some((listener) => listener());
+    let handled = false;
+    act(() => {
+      handled = [...state.backListeners].reverse().some((listener) => listener());
+    });
+    return handled;
   },
 };
 
