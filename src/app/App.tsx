@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appJson from '../../app.json';
 
+import { HeaderNavigationProvider } from '../components/HeaderNavigation';
 import { DialogHost } from '../platform/alerts';
 import { AppRoot } from '../platform/appRoot';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
 import { linking } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef, useAppNavigation } from './navigation';
 import { RootStack } from './RootStack';
 import { preloadScreens } from './lazyScreens';
+import { StartAgainBoundary } from './StartAgainBoundary';
 import { startSplashTimer } from './startup';
 
 /** The name the root component is registered under, and the one the user sees. */
@@ -32,7 +34,11 @@ export function App() {
           linking={linking}
           documentTitle={{ formatter: () => appName.displayName }}
         >
-          <RootStack />
+          <HeaderNavigationProvider value={useAppNavigation}>
+            <StartAgainBoundary>
+              <RootStack />
+            </StartAgainBoundary>
+          </HeaderNavigationProvider>
         </NavigationContainer>
         <ToastHost />
         <DialogHost />

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
-import {
-  chooseLanguage,
-  LanguageChoiceScreen,
-  languageList,
-  useExitOnHardwareBack,
-} from './LanguagePicker';
+import { builtInLanguages } from '../services/textTables';
+import { useExitOnHardwareBack } from './hooks/useExitOnHardwareBack';
+import { chooseLanguage, LanguageChoiceScreen, languageList } from './LanguagePicker';
 import { resetToDrawer } from './navigation';
 
 /** The language picker inside the drawer area; a choice rebuilds the drawer area in the new language. */
@@ -16,7 +13,7 @@ export function Changelanguage() {
   useExitOnHardwareBack();
 
   const selectLanguage = () => {
-    void chooseLanguage(language, selectedValue).then((chosen) => {
+    void chooseLanguage(language, selectedValue, async () => builtInLanguages).then((chosen) => {
       if (chosen) resetToDrawer();
     });
   };

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CreatedEachOpening } from './drawer/CreatedEachOpening';
 import { DrawerContent } from './DrawerContent';
 import { drawerRouteNames, type DrawerParamList } from './routes';
-import { drawerScreens } from './lazyScreens';
+import { drawerScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -425,6 +425,7 @@ describe('menu presses', () => {
     pressEntry('Feedback');
     expect(rootStackNames()).toEqual(['Drawer', 'Feedback']);
     expect(drawerIsOpen()).toBe(false);
+    await settle();
   });
 
   it('Manage Profile opens the drawer area Profile', async () => {
@@ -432,6 +433,7 @@ describe('menu presses', () => {
     pressEntry('Manage Profile');
     expect(rootStackNames()).toEqual(['Drawer']);
     expect(currentRouteName()).toBe('Profile');
+    await settle();
   });
 
   it('highlights the entry pressed last; Contact and About Us clear the marks', async () => {

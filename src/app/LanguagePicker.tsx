@@ -1,13 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Picker } from '@react-native-picker/picker';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StepFrame } from '../components/StepFrame';
 import { colors, sizes } from '../components/theme';
-import { showAlert } from '../platform/alerts';
-import { exitApp, onHardwareBack } from '../platform/hardwareBack';
-import { loadScreens } from '../platform/screenCode';
 import { LocalStore } from '../services/LocalStore';
 import type { LanguageCode, LanguageEntry } from '../services/textTables';
 
@@ -27,23 +22,19 @@ export function storeLanguageChoice(entry: LanguageEntry): void {
   void LocalStore._storeData(entry.languange, JSON.stringify(entry.values));
 }
 
-/*
- * The tables travel with the later screens' code rather than with the page, which the first
- * screen (and every remembered start) does without; by the time a language is picked it is here.
+/**
+ * Stores the language picked from the list, its table taken from `tables`; false when the pick
+ * names none of them.
  */
-async function builtInEntry(code: LanguageCode): Promise<LanguageEntry> {
-  const { builtInLanguages } = await loadScreens();
-  return builtInLanguages.data_params[code];
-}
-
-/** Stores the language picked from the list; false when the pick names none of them. */
 export async function chooseLanguage(
   languages: LanguageOption[],
   selectedValue: string,
+  tables: () => Promise<{ data_params: Record<LanguageCode, LanguageEntry> }>,
 ): Promise<boolean> {
   const option = languages.find((item) => item.languange === selectedValue);
   if (!option) return false;
-  storeLanguageChoice(await builtInEntry(option.languange));
+  const { data_params } = await tables();
+  storeLanguageChoice(data_params[option.languange]);
   return true;
 }
 
@@ -53,31 +44,6 @@ export function LanguageChoiceScreen(props: LanguagePickerBlockProps) {
     <StepFrame>
       <LanguagePickerBlock {...props} />
     </StepFrame>
-  );
-}
-
-/**
- * The exit question of the language screens. It answers while the screen is in front; a screen
- * that covers it (sign-in over the first language choice) handles back its own way.
- */
-export function useExitOnHardwareBack(): void {
-  useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          showAlert(
-            'Exit App',
-            'Are you sure you want to exit?',
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'OK', onPress: exitApp },
-            ],
-            { cancelable: false },
-          );
-          return true;
-        }),
-      [],
-    ),
   );
 }
 

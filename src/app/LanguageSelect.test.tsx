@@ -8,22 +8,25 @@ import hiTable from '../services/text/hi.json';
 import { platformFakes } from '../test/platformFakes';
 import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
+import { settle } from '../test/timing';
 import { navigationRef, resetToDrawer } from './navigation';
 
 async function start() {
   const result = renderApp();
-  await act(async () => {
-    await LocalStore.settled();
-    await LocalStore.settled();
-  });
+  await settle();
   return result;
 }
 
 // The drawer area's menu asks the server on focus; these tests are about the stacks, not its answers.
+// Fake timers keep the dashboard's opening animation from drawing frames between the steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('start-up routing', () => {
   it.each<[string, Partial<Record<StoredKey, string>>, string[], string]>([
@@ -87,9 +90,7 @@ describe('the first language choice', () => {
     ]);
     expect(screen.getByText('Please Choose Language.')).toBeTruthy();
     fireEvent.press(screen.getByText('Submit'));
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
     expect(await LocalStore._retrieveData('language')).toBe('hi');
     expect(await LocalStore._retrieveData('hi')).toBe(JSON.stringify(hiTable));
     expect(await LocalStore._retrieveData('eng')).toBe(false);
@@ -99,9 +100,7 @@ describe('the first language choice', () => {
   it('stores the compact table with Hindi text as it is', async () => {
     await start();
     fireEvent.press(screen.getByText('Submit'));
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
     const stored = (await LocalStore._retrieveData('hi')) as string;
     expect(stored).not.toMatch(/\\u09/);
     expect(stored).toContain('"Change Language":"भाषा बदलें"');
@@ -114,9 +113,7 @@ describe('the first language choice', () => {
       title: 'ZEMRA',
       message: 'Please Choose Language.',
     });
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
     expect(await LocalStore._retrieveData('language')).toBe(false);
   });
 
@@ -140,8 +137,10 @@ describe('Changelanguage', () => {
     await storeKeys({ checked: 'yes', language: 'hi', hi: JSON.stringify(hiTable) });
     await start();
     act(() => resetToDrawer());
+    await settle();
     // The side menu's "Change Language" entry opens it inside the drawer area.
     act(() => navigationRef.navigate('Drawer', { screen: 'Changelanguage' }));
+    await settle();
     const picker = screen.getByTestId('language-picker');
     expect(picker.props.selectedIndex).toBe(0);
     expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
@@ -150,9 +149,7 @@ describe('Changelanguage', () => {
     ]);
     fireEvent(picker, 'onValueChange', 'eng');
     fireEvent.press(screen.getByText('Submit'));
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
     expect(await LocalStore._retrieveData('language')).toBe('eng');
     expect(await LocalStore._retrieveData('eng')).toBe(JSON.stringify(engTable));
     expect(await LocalStore._retrieveData('hi')).toBe(JSON.stringify(hiTable));

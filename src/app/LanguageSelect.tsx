@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
 import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
-import { loadScreens } from '../platform/screenCode';
 import { ScreenLoadFailed, ScreenLoading } from '../platform/screenLoading';
 import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
@@ -12,9 +11,18 @@ import {
   type LanguageOption,
   LanguageChoiceScreen,
   languageList,
-  useExitOnHardwareBack,
 } from './LanguagePicker';
+import { useExitOnHardwareBack } from './hooks/useExitOnHardwareBack';
 import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
+import { loadScreens } from './screenCode';
+
+/*
+ * The tables travel with the later screens' code rather than with the page, which the first
+ * screen (and every remembered start) does without; by the time a language is picked they are here.
+ */
+async function laterTables() {
+  return (await loadScreens()).builtInLanguages;
+}
 
 /**
  * The first screen: decides from the stored sign-in state where the app starts, and asks for the
@@ -76,7 +84,7 @@ export function LanguageSelect() {
       return;
     }
     setChoosing('waiting');
-    chooseLanguage(language, selectedValue).then(
+    chooseLanguage(language, selectedValue, laterTables).then(
       (chosen) => {
         setChoosing('no');
         if (chosen) navigation.open('Signin');

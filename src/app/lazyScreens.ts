@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from '../platform/lazyScreen';
-import { loadScreens } from '../platform/screenCode';
 import { LanguageSelect } from './LanguageSelect';
+import { loadScreens } from './screenCode';
 import {
   drawerRouteNames,
   rootRouteNames,

@@ -4,6 +4,7 @@ import { LocalStore } from '../services/LocalStore';
 import { session } from '../services/session';
 import { makeStore } from '../services/store';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
+import { settle } from '../test/timing';
 import {
   clearSession,
   navigationRef,
@@ -16,10 +17,15 @@ import {
 import type { AppRouteName } from './routes';
 
 // The drawer area's menu asks the server on focus; these tests are about the stacks, not its answers.
+// Fake timers keep the dashboard's opening animation from drawing frames between the steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('resolveRoute', () => {
   it.each<[string, 'drawer' | 'root', AppRouteName, string[], RouteAction]>([
@@ -77,8 +83,8 @@ describe('resolveRoute', () => {
   });
 });
 
-/** Opens a route as the screen showing now would. */
-function openFromCurrent(name: AppRouteName) {
+/** Opens a route as the screen showing now would, and lets the opened screen start. */
+async function openFromCurrent(name: AppRouteName) {
   act(() => {
     const state = navigationRef.getRootState()!;
     const top = state.routes[state.index];
@@ -93,15 +99,15 @@ function openFromCurrent(name: AppRouteName) {
     };
     openRoute(navigation as never, name);
   });
+  await settle();
 }
 
 describe('screen stacks', () => {
   async function signedIn() {
     renderApp();
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
     act(() => resetToDrawer());
+    await settle();
   }
 
   it('resetToDrawer leaves one root entry and shows Dashboard', async () => {
@@ -112,12 +118,13 @@ describe('screen stacks', () => {
 
   it('a drawer route opens inside the drawer area; a root route opens on top and back returns', async () => {
     await signedIn();
-    openFromCurrent('ManageAccount');
+    await openFromCurrent('ManageAccount');
     expect(rootStackNames()).toEqual(['Drawer']);
     expect(currentRouteName()).toBe('ManageAccount');
-    openFromCurrent('Notifications');
+    await openFromCurrent('Notifications');
     expect(rootStackNames()).toEqual(['Drawer', 'Notifications']);
     act(() => navigationRef.goBack());
+    await settle();
     expect(currentRouteName()).toBe('ManageAccount');
   });
 
@@ -127,53 +134,49 @@ describe('screen stacks', () => {
       fetches.mock.calls.filter(([input]) => String(input).endsWith('/ccb_BillingHistoryData'))
         .length;
     await signedIn();
-    openFromCurrent('BillingHistory');
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await openFromCurrent('BillingHistory');
+    await settle();
     expect(historyLoads()).toBe(1);
-    openFromCurrent('Notifications');
+    await openFromCurrent('Notifications');
     act(() => navigationRef.goBack());
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await settle();
+    await settle();
     expect(historyLoads()).toBe(1);
-    openFromCurrent('Dashboard');
-    openFromCurrent('BillingHistory');
-    await act(async () => {
-      await LocalStore.settled();
-    });
+    await openFromCurrent('Dashboard');
+    await openFromCurrent('BillingHistory');
+    await settle();
     expect(historyLoads()).toBe(2);
   });
 
   it('back on a drawer screen returns to Dashboard', async () => {
     await signedIn();
-    openFromCurrent('InnerDashboard');
+    await openFromCurrent('InnerDashboard');
     act(() => navigationRef.goBack());
+    await settle();
     expect(currentRouteName()).toBe('Dashboard');
     expect(rootStackNames()).toEqual(['Drawer']);
   });
 
   it('ProfileImage naming Profile adds the root Profile; a stacked route is returned to', async () => {
     await signedIn();
-    openFromCurrent('ProfileImage');
-    openFromCurrent('Profile');
+    await openFromCurrent('ProfileImage');
+    await openFromCurrent('Profile');
     expect(rootStackNames()).toEqual(['Drawer', 'ProfileImage', 'Profile']);
-    openFromCurrent('ProfileImage');
+    await openFromCurrent('ProfileImage');
     expect(rootStackNames()).toEqual(['Drawer', 'ProfileImage']);
   });
 
   it('ServiceRequest naming a conversion route brings the drawer area back with it', async () => {
     await signedIn();
-    openFromCurrent('ServiceRequest');
-    openFromCurrent('PrepaidToPostpaid');
+    await openFromCurrent('ServiceRequest');
+    await openFromCurrent('PrepaidToPostpaid');
     expect(rootStackNames()).toEqual(['Drawer']);
     expect(currentRouteName()).toBe('PrepaidToPostpaid');
   });
 
   it('every route of both tables can be opened', async () => {
     await signedIn();
-    openFromCurrent('Notifications');
+    await openFromCurrent('Notifications');
     expect(screen.getAllByText('Alert').length).toBeGreaterThan(0);
   });
 

@@ -39,11 +39,13 @@ import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
 import { ServiceRequest } from '../screens/service/ServiceRequest';
 import { TrackComplaint } from '../screens/service/TrackComplaint';
 import { Changelanguage } from './Changelanguage';
-import { LanguageSelect } from './LanguageSelect';
 import type { DrawerRouteName, RootRouteName } from './routes';
 
-/** The screen of every root-stack route but the drawer area itself. */
-export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType<object>> = {
+/** The screen of every root-stack route but the drawer area and the first screen, which comes with the page. */
+export const rootScreens: Record<
+  Exclude<RootRouteName, 'Drawer' | 'LanguageSelect'>,
+  ComponentType<object>
+> = {
   Signup,
   Signin,
   ResetPassword,
@@ -65,7 +67,6 @@ export const rootScreens: Record<Exclude<RootRouteName, 'Drawer'>, ComponentType
   AboutUs,
   ContactUs,
   TrendAnalysis,
-  LanguageSelect,
   ProfileImage,
 };
 

@@ -5,121 +5,38 @@ import { ImageTable } from './ImageTable';
 
 const ASSETS = path.join(__dirname, '..', 'assets');
 
-// The picture of every key the screens read; a group member is written group.member.
-const EXPECTED: Record<string, string> = {
-  accountNameIcon: 'icons/account-name.png',
-  accountType: 'Images/account-type.png',
-  adressGrey: 'icons/address-grey.png',
-  analytics1: 'Images/analytics1.png',
-  backIcon: 'icons/back-arrow.png',
-  billIcon: 'icons/bill.png',
-  billing: 'icons/billing.png',
-  billingIcon: 'icons/billing/billing.png',
-  billNoIcon: 'icons/bill-no.png',
-  billRecipt: 'icons/recharge-amount.png',
-  case_type: 'icons/complaint/select-case-type.png',
-  checkIcon: 'icons/checkbox.png',
-  checkTickIcon: 'icons/checkbox-tick.png',
-  clock: 'icons/clock.png',
-  comment: 'icons/complaint/add-comment.png',
-  complaint_screen: 'icons/slider_icons/complaint_screen.png',
-  complaintBanner: 'icons/complaintBanner.jpg',
-  consumptionBill: 'icons/consumptionBill.png',
-  creditIcon: 'icons/credit.png',
-  dashboard: 'icons/dashboard.png',
-  dashboardCalculator: 'icons/dashboardCalculator.png',
-  dashboardConsumption: 'icons/dashboardConsumption.png',
-  deleteIcon: 'icons/delete.png',
-  drawerOpener: 'imgs/header-menu.png',
-  dueDateIcon: 'icons/calendar.png',
-  emailGrey: 'icons/email-grey.png',
-  emailIcon: 'icons/email.png',
-  enerySavingIcon: 'icons/enerySavingIcon/enerySavingIcon.png',
-  eyeCrossIcon: 'icons/eye-icon-cross.png',
-  eyeIcon: 'icons/eye-icon.png',
-  f_account: 'icons/complaint/select-account.png',
-  graphDownloadButton: 'downloadIcon/graphDownload.png',
-  headerBell: 'icons/bell.png',
-  help: 'icons/help/help.png',
-  karvoLogo: 'Images/logo.png',
-  ladyCall: 'icons/call/ladycall.png',
-  locationIcon: 'icons/location.png',
-  lockIcon: 'icons/lock.png',
-  lockIconGrey: 'icons/lockGrey.png',
-  manage_account: 'icons/manage_account/manage_account.png',
-  manage_profile: 'icons/manage_profile/manage_profile.png',
-  meterStatus: 'Images/meter-status.png',
-  mobileGrey: 'icons/mobile-grey.png',
-  mobileIcon: 'icons/mobile.png',
-  // The only key whose picture is not at a path given with it: that path named no file.
-  nameGrey: 'icons/name-grey.png',
-  nextIcon: 'icons/nextIcon.png',
-  no_image_available: 'Images/no-image-available.jpg',
-  notification: 'icons/notification/notification.png',
-  pay_bill: 'icons/slider_icons/pay_bill.png',
-  pencilIcon: 'icons/edit-pencil.png',
-  popUp: 'Images/popup.png',
-  profileIcon: 'icons/n-user.png',
-  recharge_history: 'icons/recharge-history.png',
-  recharge_wallet: 'icons/recharge-wallet.png',
-  s_alert_notification: 'icons/slider_icons/alert_notification.png',
-  s_energy: 'icons/slider_icons/energy.png',
-  s_postpaid: 'icons/slider_icons/postpaid.png',
-  s_request: 'icons/slider_icons/request.png',
-  s_track_a_complaint: 'icons/slider_icons/track_a_complaint.png',
-  scrollDown: 'Images/scroll-down.png',
-  sidebarBg: 'Images/sidebar-bg.png',
-  signUpBackGround: 'Images/background-img.jpg',
-  touIcon: 'icons/tou.png',
-  uploadIcon: 'upload.png',
-  usage: 'icons/usage.png',
-  viewIcon: 'icons/view.png',
-  WhiteCalendar: 'icons/white-calendar.png',
-  'aboutUsAndContactUs.email': 'Images/aboutUs/email.png',
-  'aboutUsAndContactUs.boardOfDirector': 'Images/aboutUs/board-of-director.png',
-  'aboutUsAndContactUs.contactBanner': 'Images/aboutUs/contact-banner-img.jpg',
-  'aboutUsAndContactUs.contactDirectory': 'Images/aboutUs/contact-directory.png',
-  'aboutUsAndContactUs.downArrow': 'Images/aboutUs/down-arrow.png',
-  'aboutUsAndContactUs.fax': 'Images/aboutUs/fax.png',
-  'aboutUsAndContactUs.mobileRegistration': 'Images/aboutUs/mobile-registration.png',
-  'aboutUsAndContactUs.organisationStructure': 'Images/aboutUs/organisation-structure.png',
-  'aboutUsAndContactUs.phoneIcon': 'Images/aboutUs/phone-icon.png',
-  'aboutUsAndContactUs.rightArrow': 'Images/aboutUs/right-arrow.png',
-  'aboutUsAndContactUs.websiteDirectory': 'Images/aboutUs/website-directory.png',
-  'aboutUsAndContactUs.visionMisison': 'Images/aboutUs/vissionmission.png',
-  'banners.advertisement1': 'Images/serviceRequest/adv1.png',
-  'banners.advertisement2': 'Images/serviceRequest/adv2.png',
-  'banners.advertisement3': 'Images/serviceRequest/adv3.png',
-  'banners.advertisement4': 'Images/serviceRequest/adv4.png',
-  'importantLinks.importantLinksBackground': 'Images/importantLinks/importantLinks.png',
-  'importantLinks.links': 'icons/links/links.png',
-  'netMeter.energysaving': 'icons/netMetering/enerySavingIcon.png',
-  'netMeter.information': 'icons/netMetering/information.png',
-  'netMeter.calender': 'icons/netMetering/calendar.png',
-  'SidebarIcons.faq': 'icons/drawer/faq.png',
-  'SidebarIcons.feedback': 'icons/drawer/feedback.png',
-  'SidebarIcons.helpOpen': 'icons/drawer/helpOpen.png',
-  'SidebarIcons.info': 'icons/drawer/info.png',
-  'SidebarIcons.mailPhone': 'icons/drawer/mailPhone.png',
-  'SidebarIcons.logout': 'icons/drawer/logout.png',
-  'SidebarIcons.downloadLinks': 'icons/drawer/download-links.png',
-  'SidebarIcons.importantLinks': 'icons/drawer/important-links.png',
-  'SidebarIcons.track': 'icons/drawer/track.png',
-  'trendAnalysis.trendLogo': 'icons/trendanalysis/icon-trend.png',
-  'trendAnalysis.dottedIcon': 'icons/trendanalysis/dotted-icon.png',
-  'trendAnalysis.lineIcon': 'icons/trendanalysis/line-icon.png',
-  'trendAnalysis.orangeLineIcon': 'icons/trendanalysis/orange.jpeg',
-  'trendAnalysis.yellowLineIcon': 'icons/trendanalysis/yellow.jpeg',
-  'trendAnalysis.dailyConsumption': 'icons/trendanalysis/daily-consumption.png',
-  'trendAnalysis.totalEstimated': 'icons/trendanalysis/total-estimated.png',
-};
-
-// Shipped beside the others although no key reaches them.
+// Shipped beside the table's pictures although no key reaches them.
 const UNREACHED = [
   'icons/billingIcons/recipet.png',
   'icons/billingHistoryIcon/billingHistory.png',
   'icons/pdfIcon/pdfIcon.png',
 ];
+
+/** Pictures that the browser page and the app's icon take from app.json, not from the table. */
+function pathsInAppJson(): string[] {
+  const text = fs.readFileSync(path.join(__dirname, '..', '..', 'app.json'), 'utf8');
+  return [...text.matchAll(/"\.\/src\/assets\/([^"]+)"/g)].map((match) => match[1]);
+}
+
+function filesUnder(folder: string, prefix = ''): string[] {
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesUnder(path.join(folder, entry.name), `${prefix}${entry.name}/`)
+        : [`${prefix}${entry.name}`],
+    );
+}
+
+/** Every key path of the table as the app holds it: a group member is written group.member. */
+function keyPathsOf(node: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(node).flatMap(([key, value]) =>
+    // Jest's stand-in for a picture is an object too: one with its file's address.
+    value !== null && typeof value === 'object' && !('testUri' in value) && !('uri' in value)
+      ? keyPathsOf(value as Record<string, unknown>, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+}
 
 /** Key path → file, read from the table's source: Jest's stand-ins for images carry no path. */
 function pathsInSource(): Record<string, string> {
@@ -145,19 +62,43 @@ function lookUp(keyPath: string): unknown {
 }
 
 describe('ImageTable', () => {
-  it('names exactly the listed keys, each with its own file', () => {
-    expect(pathsInSource()).toEqual(EXPECTED);
+  const paths = pathsInSource();
+
+  it('reads a file for every key the app holds, and no more keys', () => {
+    expect(Object.keys(paths).length).toBeGreaterThan(100);
+    expect(Object.keys(paths).sort()).toEqual(keyPathsOf(ImageTable).sort());
   });
 
   it('resolves every key to a picture', () => {
-    const unresolved = Object.keys(EXPECTED).filter((keyPath) => lookUp(keyPath) === undefined);
+    const unresolved = Object.keys(paths).filter((keyPath) => lookUp(keyPath) === undefined);
     expect(unresolved).toEqual([]);
   });
 
-  it('has every picture file on disk, the unreached ones too', () => {
-    const files = [...Object.values(EXPECTED), ...UNREACHED];
-    const missing = files.filter((file) => !fs.existsSync(path.join(ASSETS, file)));
+  it('has the file of every key on disk', () => {
+    const missing = Object.entries(paths)
+      .filter(([, file]) => !fs.existsSync(path.join(ASSETS, file)))
+      .map(([keyPath, file]) => `${keyPath}: ${file}`);
     expect(missing).toEqual([]);
+  });
+
+  it('gives each key its own file', () => {
+    const keysOf = new Map<string, string[]>();
+    for (const [keyPath, file] of Object.entries(paths)) {
+      keysOf.set(file, [...(keysOf.get(file) ?? []), keyPath]);
+    }
+    const shared = [...keysOf].filter(([, keys]) => keys.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it('ships no picture that neither the table nor app.json names, but the listed unreached ones', () => {
+    const named = new Set([...Object.values(paths), ...pathsInAppJson()]);
+    const onDisk = filesUnder(ASSETS);
+    expect(onDisk.filter((file) => !named.has(file)).sort()).toEqual([...UNREACHED].sort());
+    expect(pathsInAppJson().filter((file) => !onDisk.includes(file))).toEqual([]);
+  });
+
+  it('takes the grey name icon from its own file: the path once given for it named none', () => {
+    expect(paths.nameGrey).toBe('icons/name-grey.png');
   });
 
   it('holds billing as one picture: its would-be members give nothing', () => {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../app/navigation';
-import { useStoredBadge, type BadgeRead } from '../app/hooks/useStoredBadge';
+import { useHeaderNavigation } from './HeaderNavigation';
 import { ScreenHeader } from './ScreenHeader';
 import { colors } from './theme';
+import { useStoredBadge, type BadgeRead } from './useStoredBadge';
 
 export interface InnerScreenProps {
   title: string;
@@ -47,7 +47,7 @@ export function InnerScreen({
   testID,
 }: InnerScreenProps) {
   const inDrawerArea = useNavigation().getState()?.type === 'drawer';
-  const navigation = useAppNavigation();
+  const navigation = useHeaderNavigation();
   const stored = useStoredBadge(badgeValue === undefined ? badge : 'none');
   const value = badge === 'none' && badgeValue === undefined ? undefined : (badgeValue ?? stored);
   const openNotifications = useCallback(() => navigation.open('Notifications'), [navigation]);

@@ -1,5 +1,6 @@
 import { platformFakes } from '../test/platformFakes';
-import { endsThisTabsSignIn, onSignedOutElsewhere } from './otherTabs.web';
+import { onSignedOutElsewhere } from './otherTabs.web';
+import { endsThisTabsSignIn } from './tabSignIn';
 
 describe('a change another tab made to the shared store', () => {
   it.each<[string, string | null, string | null, string | null, boolean]>([

@@ -1,5 +1,6 @@
 import { StoredKeys } from '../services/storedKeys';
 import { credentialStore } from './secureStore';
+import { endsThisTabsSignIn } from './tabSignIn';
 
 /*
  * Every tab of a browser shares the stored keys (localStorage) but keeps its own login token
@@ -7,18 +8,6 @@ import { credentialStore } from './secureStore';
  * overwrites the user they name: either way this tab's token now belongs to nobody the stored
  * keys name. The tab then forgets its token and the app starts over.
  */
-
-/** What a change of the shared store, as another tab made it, means for this tab's sign-in. */
-export function endsThisTabsSignIn(change: {
-  key: string | null;
-  oldValue: string | null;
-  newValue: string | null;
-}): boolean {
-  // A null key is a clear of the whole store: a sign-out.
-  if (change.key === null) return true;
-  const names = [StoredKeys.userId, StoredKeys.profileToken] as string[];
-  return names.includes(change.key) && change.oldValue !== change.newValue;
-}
 
 function sharedStore(): Storage | null {
   try {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StoredKeys } from '../services/storedKeys';
-import { readTokenPayload } from '../services/tokenClaims';
+import { fitsStoredUser } from '../services/tokenClaims';
 
 /*
  * A browser has no protected credential storage. The token is kept for the tab's session only
@@ -19,13 +19,6 @@ function storage(): Storage | null {
   } catch {
     return null;
   }
-}
-
-/** Whether a token may be sent beside the user id stored now (none stored names nobody else). */
-export function fitsStoredUser(token: string, storedUserId: string | null): boolean {
-  const payload = readTokenPayload(token);
-  if (payload === null) return false;
-  return storedUserId === null || storedUserId === payload.userId;
 }
 
 export const credentialStore = {

@@ -55,8 +55,8 @@ describe('browser twins of the platform modules', () => {
     for (const [files, expected] of cases) expect(problemsOf(files)).toEqual(expected);
   });
 
-  it('every twin in src/platform is the one the browser build gets', () => {
-    const files = filesUnder(__dirname);
+  it('every twin under src is the one the browser build gets', () => {
+    const files = filesUnder(path.resolve(__dirname, '..'));
     expect(files.some((file) => file.includes('.web.'))).toBe(true);
     expect(problemsOf(files)).toEqual([]);
   });

@@ -33,3 +33,10 @@ export function readTokenPayload(token: string): TokenPayload | null {
   if (userId === '') return null;
   return { userId, username: textOf(payload.username) };
 }
+
+/** Whether a token may be sent beside the user id stored now (none stored names nobody else). */
+export function fitsStoredUser(token: string, storedUserId: string | null): boolean {
+  const payload = readTokenPayload(token);
+  if (payload === null) return false;
+  return storedUserId === null || storedUserId === payload.userId;
+}

@@ -1,3 +1,5 @@
+import { isActWarning, noteActWarning } from './actWarnings';
+
 const levels = ['log', 'info', 'warn', 'error'] as const;
 
 /**
@@ -7,7 +9,12 @@ const levels = ['log', 'info', 'warn', 'error'] as const;
 export function watchLogLines({ quiet = false } = {}): { stop: () => string[] } {
   const spies = levels.map((level) => {
     const spy = jest.spyOn(console, level);
-    if (quiet) spy.mockImplementation(() => undefined);
+    // Quiet, but not about act warnings: the Jest set-up fails a test that causes one.
+    if (quiet) {
+      spy.mockImplementation((...args: unknown[]) => {
+        if (isActWarning(args)) noteActWarning(args);
+      });
+    }
     // A console already watched keeps its earlier calls: only the ones from now on count.
     return { spy, from: spy.mock.calls.length };
   });

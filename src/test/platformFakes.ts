@@ -4,11 +4,11 @@
  * read what the app asked of them (the number dialled, the alert shown); `resetPlatformFakes`
  * runs before each test.
  */
-import { createElement, useState } from 'react';
+import { act, createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { openableAddress } from '../platform/addressRule';
-import type { DatePickerProps } from '../platform/datePickerParts';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '../platform/datePickerParts';
 import { formatDate, parseServerDate } from '../services/format/dates';
 import type { AlertButton, AlertOptions } from '../platform/alerts';
 import type { SensorResult } from '../platform/biometrics';
@@ -96,15 +96,20 @@ export const platformFakes = {
     const alert = platformFakes.lastAlert();
     const button = alert?.buttons.find((entry) => entry.text === text);
     if (!button) throw new Error(`no alert button "${text}"`);
-    button.onPress?.();
+    // A press is the user's: what it changes at once is drawn inside act, as a press event is.
+    act(() => button.onPress?.());
   },
   /** Delivers a push message as if it arrived while the app is in front. */
   deliverForegroundMessage(message: PushMessage): void {
-    state.push.foreground.forEach((listener) => listener(message));
+    act(() => state.push.foreground.forEach((listener) => listener(message)));
   },
   /** Presses the hardware back button; true when a listener handled it. */
   pressHardwareBack(): boolean {
-    return [...state.backListeners].reverse().some((listener) => listener());
+    let handled = false;
+    act(() => {
+      handled = [...state.backListeners].reverse().some((listener) => listener());
+    });
+    return handled;
   },
 };
 
@@ -261,13 +266,14 @@ function FakeDatePicker({
       onChangeText: setDraft,
     }),
     note ? createElement(Text, null, note) : null,
-    createElement(Pressable, { onPress: onCancel }, createElement(Text, null, 'Cancel')),
-    createElement(Pressable, { onPress: confirm }, createElement(Text, null, 'Confirm')),
+    createElement(Pressable, { onPress: onCancel }, createElement(Text, null, CANCEL_LABEL)),
+    createElement(Pressable, { onPress: confirm }, createElement(Text, null, CONFIRM_LABEL)),
   );
 }
 
 export const datePickerFake = {
   DatePicker: FakeDatePicker,
-  CONFIRM_LABEL: 'Confirm',
-  CANCEL_LABEL: 'Cancel',
+  // The module's own labels, kept as their literal types.
+  CONFIRM_LABEL: CONFIRM_LABEL as typeof CONFIRM_LABEL,
+  CANCEL_LABEL: CANCEL_LABEL as typeof CANCEL_LABEL,
 };

@@ -6,9 +6,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigation';
+import { navigationRef, useAppNavigation } from '../app/navigation';
 import { RootStack } from '../app/RootStack';
 import { rootRouteNames, type RootRouteName, type RootStackParamList } from '../app/routes';
+import { HeaderNavigationProvider } from '../components/HeaderNavigation';
 import { DialogHost } from '../platform/alerts';
 import { clearToasts, ToastHost } from '../platform/toast';
 import { resetPushSetupForTests } from '../services/pushSetup';
@@ -30,7 +31,7 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={store}>
-        {children}
+        <HeaderNavigationProvider value={useAppNavigation}>{children}</HeaderNavigationProvider>
         <ToastHost />
         <DialogHost />
       </Provider>

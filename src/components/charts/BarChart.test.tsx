@@ -14,6 +14,10 @@ function chartWidth(): number {
     .props.style.find((style: { width?: number } | null) => style?.width !== undefined).width;
 }
 
+// The bars grow in by an animation; under fake timers its frames never land between the steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('BarChart', () => {
   it('labels every bar "caption: value" and fills each in its own colour', () => {
     render(

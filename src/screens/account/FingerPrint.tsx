@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitOnHardwareBack } from '../../app/LanguagePicker';
+import { useExitOnHardwareBack } from '../../app/hooks/useExitOnHardwareBack';
 import {
   clearSession,
   openNewLanguageSelect,

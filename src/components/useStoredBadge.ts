@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LocalStore } from '../../services/LocalStore';
+import { LocalStore } from '../services/LocalStore';
 
 /** When a screen reads the stored unread count: once as it opens, or each time it gains focus. */
 export type BadgeRead = 'opening' | 'focus' | 'none';
