@@ -30,10 +30,15 @@ export function fixed(value: unknown, digits: number, fallback = ''): string {
   return rounded === null ? fallback : rounded.toFixed(digits);
 }
 
-/** Rupee amounts added in whole paise: 100.1 + 200.2 gives 300.3. Non-numbers count as nothing. */
-export function sumMoney(values: readonly unknown[]): number {
+/**
+ * Rupee amounts added in whole paise: 100.1 + 200.2 gives 300.3. Non-numbers count as nothing.
+ * A total beyond what a double holds has no figure to show (the paise overflow to Infinity, or
+ * Infinity less Infinity gives NaN), so it is null like any other unreadable amount.
+ */
+export function sumMoney(values: readonly unknown[]): number | null {
   const paise = values.reduce<number>((total, value) => total + (roundTo(value, 2) ?? 0) * 100, 0);
-  return Math.round(paise) / 100;
+  const total = Math.round(paise) / 100;
+  return Number.isFinite(total) ? total : null;
 }
 
 /**
