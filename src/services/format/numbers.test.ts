@@ -76,6 +76,8 @@ describe('rupees in paise', () => {
     [-0.07, -7],
     ['abc', null],
     [null, null],
+    [1.7976931348623157e308, null],
+    [-1e307, null],
   ])('%p rupees is %p paise', (rupees, paise) => {
     expect(toPaise(rupees)).toBe(paise);
   });

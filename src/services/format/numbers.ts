@@ -52,11 +52,13 @@ export function figureText(value: unknown, digits = 2, fallback = ''): string {
 
 /**
  * Rupees as paise, in the shortest form: 0.29 gives 29 and 0.035 gives 3.5, where the bare
- * product in binary floating point would show 28.999999999999996 and 3.5000000000000004.
+ * product in binary floating point would show 28.999999999999996 and 3.5000000000000004. Rupees
+ * too many to count in paise (the product overflows to Infinity) are null.
  */
 export function toPaise(rupees: unknown): number | null {
   const number = toNumber(rupees);
   if (number === null) return null;
   const paise = Number((number * 100).toPrecision(12));
+  if (!Number.isFinite(paise)) return null;
   return Object.is(paise, -0) ? 0 : paise;
 }
