@@ -5,7 +5,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/properties.ts'],
       // d3's packages resolve to ES module files (.mjs) that Babel must turn into CommonJS
       transform: { '\\.mjs$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
@@ -17,6 +17,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/properties.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -46,7 +46,7 @@ describe('getAlerts', () => {
       );
     }
     const times = alerts.map((a) => Date.parse(String(a.eventCreateDateTime)));
-    expect(times.every((t) => !Number.isNaN(t) && t <= Date.now())).toBe(true);
+    expect(times.every((t) => !Number.isNaN(t) && t <= server.now().getTime())).toBe(true);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     for (const alert of alerts) {
       expect(alert.accountNumber).toBe(account);

@@ -2,6 +2,13 @@
 import { createApp, listen, type AppOptions } from './app';
 import type { OutboxEntry } from './demo/store';
 
+/**
+ * Where a test server's clock starts unless the test gives its own: an ordinary Wednesday at
+ * 11:00 in India, away from the bill day, month ends and midnight, so that no test reads the
+ * date or hour it happens to run at. A test about time moving calls `advance` or sets its own.
+ */
+export const TEST_NOW = new Date('2026-03-18T11:00:00+05:30');
+
 export interface Answer {
   status: number;
   body: Record<string, unknown>;
@@ -10,6 +17,8 @@ export interface Answer {
 export interface TestServer {
   url: string;
   logs: string[];
+  /** The server's clock as it reads now. */
+  now(): Date;
   /** Moves the server's clock forward. */
   advance(minutes: number): void;
   post(path: string, body: unknown, token?: string): Promise<Answer>;
@@ -23,11 +32,15 @@ export interface TestServer {
 export async function startTestServer(options: AppOptions = {}): Promise<TestServer> {
   const logs: string[] = [];
   let offset = 0;
+  const startedAt = Date.now();
+  // Runs on from the fixed start in step with the machine's clock, so that moments stay apart.
+  const now =
+    options.now ?? (() => new Date(TEST_NOW.getTime() + (Date.now() - startedAt) + offset));
   const app = createApp({
     tokenSecret: 'test-secret',
     log: (line) => logs.push(line),
-    now: () => new Date(Date.now() + offset),
     ...options,
+    now,
   });
   const running = await listen(app, 0);
   const api = `${running.url}/api`;
@@ -40,6 +53,7 @@ export async function startTestServer(options: AppOptions = {}): Promise<TestSer
   const server: TestServer = {
     url: running.url,
     logs,
+    now,
     advance(minutes) {
       offset += minutes * 60_000;
     },

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { useHarness } from '../support/harness';
+import { JOURNEY_NOW, useHarness } from '../support/harness';
 import { closeToasts, startSignedIn } from '../support/steps';
 
 const h = useHarness();
@@ -97,7 +97,7 @@ test('registers a bill complaint and a supply complaint and finds both in tracki
   const billLabels = await bills.locator('option').allTextContents();
   assert.equal(billLabels[0], 'Select Bill Id');
   assert.ok(billLabels.length > 1, 'the postpaid account has bills');
-  const month = new Date().toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
+  const month = JOURNEY_NOW.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
   assert.ok(billLabels.slice(1).every((label) => label.endsWith(` (${month})`)));
   await bills.selectOption({ index: 1 });
   await picker(page, 'Select Reason').selectOption('Excess billing');

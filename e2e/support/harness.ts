@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createApp, listen, type AppOptions, type RunningServer } from '../../server/app';
 import { seedUsers } from '../../server/demo/customers';
+import { TEST_NOW } from '../../server/testServer';
 import { chromiumArgs, findChromium } from './chromium';
 
 const webRoot = path.resolve(__dirname, '../../dist');
@@ -42,14 +43,19 @@ const seededSecrets: string[] = seedUsers.flatMap((user) => [
 export interface HarnessOptions {
   /**
    * A fixed moment for the stand-in server's calendar and the browser's clock, so that a journey
-   * reads exact figures for a known day. Both clocks then move on from it in step.
+   * reads exact figures for a known day. Both clocks then move on from it in step. Without it
+   * they start at `JOURNEY_NOW`: no journey reads the day or hour it happens to run at.
    */
   now?: Date;
   /** Further options of the stand-in server (its hostile mode, say). */
   app?: Pick<AppOptions, 'hostile'>;
 }
 
+/** Where both clocks start for a journey file that sets no moment of its own. */
+export const JOURNEY_NOW = TEST_NOW;
+
 export function useHarness(options: HarnessOptions = {}): Harness {
+  const start = options.now ?? JOURNEY_NOW;
   let server: RunningServer;
   let browser: Browser;
   let context: BrowserContext;
@@ -62,9 +68,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
 
   before(async () => {
     const startedAt = Date.now();
-    const now = options.now
-      ? () => new Date(options.now!.getTime() + (Date.now() - startedAt))
-      : undefined;
+    const now = () => new Date(start.getTime() + (Date.now() - startedAt));
     server = await listen(
       createApp({
         webRoot,
@@ -98,7 +102,7 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     secrets = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => consoleLines.push(message.text()));
-    if (options.now) await page.clock.install({ time: options.now });
+    await page.clock.install({ time: start });
     await page.goto(`http://127.0.0.1:${server.port}/`);
   });
 

@@ -159,8 +159,13 @@ export function meterReading(account: CompanyAccount, now: Date): MeterReading {
   for (let day = installed; before(day, today); day = addDays(day, 1)) {
     total += dailyKwh(account, day);
   }
-  for (let hour = 0; hour < now.getHours(); hour += 1) total += hourlyKwh(account, today, hour);
-  total += (hourlyKwh(account, today, now.getHours()) * now.getMinutes()) / 60;
+  // Today's hours share out today's total, so that at midnight the register stands at exactly
+  // what the day's figure adds, and never runs back (the hours' own figures sum a little off it).
+  const hours = Array.from({ length: 24 }, (_, hour) => hourlyKwh(account, today, hour));
+  const sumOfHours = hours.reduce((sum, kwh) => sum + kwh, 0);
+  let sofar = (hours[now.getHours()] * now.getMinutes()) / 60;
+  for (let hour = 0; hour < now.getHours(); hour += 1) sofar += hours[hour];
+  if (sumOfHours > 0) total += (dailyKwh(account, today) * sofar) / sumOfHours;
   const createdOn =
     `${today.year}-${two(today.month)}-${two(today.day)}-` +
     `${two(now.getHours())}.${two(now.getMinutes())}.${two(now.getSeconds())}.000000`;

@@ -13,11 +13,17 @@ export interface ScreenRigOptions {
   account?: string | null;
   /** More keys stored after the sign-in keys (`alertCount: '4'`, say). */
   stored?: Partial<Record<StoredKey, string>>;
-  /** Jest's fake timers for each test (on by default: screens wait on timers). */
+  /**
+   * Jest's fake timers for each test (on by default: screens wait on timers), their clock set to
+   * `RIG_NOW`; a test that needs another moment sets it with `jest.setSystemTime`.
+   */
   fakeTimers?: boolean;
   /** Secrets beyond the demo token and password that no log line may carry. */
   secrets?: readonly string[];
 }
+
+/** An ordinary Wednesday at 11:00 in India, away from the bill day, month ends and midnight. */
+export const RIG_NOW = new Date('2026-03-18T11:00:00+05:30');
 
 export interface ScreenRig {
   /** The scripted server of the running test. */
@@ -41,7 +47,7 @@ export function setupScreenRig(options: ScreenRigOptions = {}): ScreenRig {
   let watch: ReturnType<typeof watchLogLines> | undefined;
 
   beforeEach(async () => {
-    if (fakeTimers) jest.useFakeTimers();
+    if (fakeTimers) jest.useFakeTimers({ now: RIG_NOW });
     forgetProcessState();
     watch = watchLogLines({ quiet: true });
     server = installFakeServer();

@@ -38,6 +38,11 @@ describe('money sums in paise', () => {
     [[1.005, 0], 1.01],
     [[50, null, 'abc', undefined], 50],
     [[], 0],
+    // Totals whose paise leave the range of a double: no figure rather than NaN or Infinity.
+    [[1.7976931348623157e308, -1.797693134862316e306], null],
+    [[Number.MAX_VALUE], null],
+    [[1e307, 1e307], null],
+    [[-Number.MAX_VALUE, -1], null],
   ])('%p adds up to %p', (values, expected) => {
     expect(sumMoney(values)).toBe(expected);
   });
@@ -71,6 +76,8 @@ describe('rupees in paise', () => {
     [-0.07, -7],
     ['abc', null],
     [null, null],
+    [1.7976931348623157e308, null],
+    [-1e307, null],
   ])('%p rupees is %p paise', (rupees, paise) => {
     expect(toPaise(rupees)).toBe(paise);
   });

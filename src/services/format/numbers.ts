@@ -30,10 +30,15 @@ export function fixed(value: unknown, digits: number, fallback = ''): string {
   return rounded === null ? fallback : rounded.toFixed(digits);
 }
 
-/** Rupee amounts added in whole paise: 100.1 + 200.2 gives 300.3. Non-numbers count as nothing. */
-export function sumMoney(values: readonly unknown[]): number {
+/**
+ * Rupee amounts added in whole paise: 100.1 + 200.2 gives 300.3. Non-numbers count as nothing.
+ * A total beyond what a double holds has no figure to show (the paise overflow to Infinity, or
+ * Infinity less Infinity gives NaN), so it is null like any other unreadable amount.
+ */
+export function sumMoney(values: readonly unknown[]): number | null {
   const paise = values.reduce<number>((total, value) => total + (roundTo(value, 2) ?? 0) * 100, 0);
-  return Math.round(paise) / 100;
+  const total = Math.round(paise) / 100;
+  return Number.isFinite(total) ? total : null;
 }
 
 /**
@@ -47,11 +52,13 @@ export function figureText(value: unknown, digits = 2, fallback = ''): string {
 
 /**
  * Rupees as paise, in the shortest form: 0.29 gives 29 and 0.035 gives 3.5, where the bare
- * product in binary floating point would show 28.999999999999996 and 3.5000000000000004.
+ * product in binary floating point would show 28.999999999999996 and 3.5000000000000004. Rupees
+ * too many to count in paise (the product overflows to Infinity) are null.
  */
 export function toPaise(rupees: unknown): number | null {
   const number = toNumber(rupees);
   if (number === null) return null;
   const paise = Number((number * 100).toPrecision(12));
+  if (!Number.isFinite(paise)) return null;
   return Object.is(paise, -0) ? 0 : paise;
 }

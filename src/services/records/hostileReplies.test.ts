@@ -1,7 +1,8 @@
 /*
  * Every reply reader in this folder, fed replies of any shape the wire can carry: missing, null
  * and mistyped fields, long lists, long Devanagari and emoji texts. None may throw, and none may
- * hand a screen a NaN or a text that reads "undefined", "NaN", "null" or "[object Object]".
+ * hand a screen a NaN, an Infinity or a text that reads "undefined", "NaN", "Infinity", "null" or
+ * "[object Object]".
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -82,9 +83,10 @@ const reply = fc.record(
 );
 
 function badValues(value: unknown, seen = new Set<unknown>()): string[] {
-  if (typeof value === 'number') return Number.isNaN(value) ? ['NaN'] : [];
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [String(value)];
   if (typeof value === 'string') {
-    return ['undefined', 'NaN', 'null'].includes(value.trim()) || value.includes('[object Object]')
+    return ['undefined', 'NaN', 'null', 'Infinity', '-Infinity'].includes(value.trim()) ||
+      value.includes('[object Object]')
       ? [value]
       : [];
   }
@@ -156,7 +158,6 @@ describe.each(readers)('%s', (_name, read) => {
       fc.property(inputs, (input) => {
         expect(badValues(read(input))).toEqual([]);
       }),
-      { numRuns: 60 },
     );
   });
 });

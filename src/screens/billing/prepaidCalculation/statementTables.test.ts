@@ -146,6 +146,15 @@ describe('payments', () => {
       '₹ 501',
     ],
     ['a payment that holds no number', [{ payment_date: 'a', bill_paid: 'n/a' }], 2, '-'],
+    [
+      'payments whose total leaves the range of a figure',
+      [
+        { payment_date: 'a', bill_paid: 1.7976931348623157e308 },
+        { payment_date: 'b', bill_paid: -1.797693134862316e306 },
+      ],
+      3,
+      '-',
+    ],
   ])('%s', (_name, payments, rows, total) => {
     const t = tables(reply({}, payments));
     expect(t.payment.rows).toHaveLength(rows);
