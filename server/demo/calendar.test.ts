@@ -16,6 +16,7 @@ import {
 } from './dashboard';
 import { twelveMonthRows, yearToDate } from './consumption';
 import { alertsFor } from './info';
+import { prepaidLedger } from './prepaid';
 import { billingHistory, paymentHistory, prepaidStatement } from './statement';
 import {
   addDays,
@@ -24,7 +25,6 @@ import {
   daysInMonth,
   isoDay,
   postpaidBills,
-  prepaidLedger,
   toDate,
   type Day,
 } from './usage';
