@@ -4,8 +4,8 @@ import { ok } from '../../test/fakeServer';
 import { platformFakes } from '../../test/platformFakes';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
+import { renderDrawer } from '../../test/render';
 import { BillingHistory } from './BillingHistory';
-import { renderInDrawer } from './history/renderInDrawer';
 
 const bill = (bill_number: string, bill_cycle: unknown) => ({
   bill_number,
@@ -33,7 +33,7 @@ describe.each([
       'ccb_BillingHistoryData',
       ok([bill('A1', 'BIMN'), bill('A2', 'bimn'), bill('A3', ''), bill('A4', undefined)]),
     );
-    await renderInDrawer('BillingHistory', { BillingHistory });
+    await renderDrawer({ screens: { BillingHistory }, initialRoute: 'BillingHistory' });
     await settle();
     expect(screen.getByText('Billing History')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
