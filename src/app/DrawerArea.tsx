@@ -1,32 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { CreatedEachOpening } from './drawer/CreatedEachOpening';
+import { drawerAreaOptions, drawerScreenLayout } from './drawer/drawerAreaLayout';
 import { DrawerContent } from './DrawerContent';
 import { drawerRouteNames, type DrawerParamList } from './routes';
 import { drawerScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/**
- * The signed-in area. Back on any of its screens but `Dashboard` returns to `Dashboard`; moving
- * between its screens adds no history of its own, and each but `Dashboard` is created at each
- * opening.
- */
+/** The signed-in area: the side menu beside the drawer screens, held as `drawerAreaOptions` say. */
 export function DrawerArea() {
   return (
     <Drawer.Navigator
-      initialRouteName="Dashboard"
-      backBehavior="initialRoute"
+      {...drawerAreaOptions}
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front', swipeEdgeWidth: 40 }}
-      screenLayout={({ route, children }) =>
-        // The dashboard stays: it follows an account switch itself, even while another screen shows.
-        route.name === 'Dashboard' ? (
-          <>{children}</>
-        ) : (
-          <CreatedEachOpening routeKey={route.key}>{children}</CreatedEachOpening>
-        )
-      }
+      screenLayout={(props) => drawerScreenLayout(props)}
     >
       {drawerRouteNames.map((name) => (
         <Drawer.Screen key={name} name={name} component={drawerScreens[name]} />

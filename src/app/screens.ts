@@ -41,7 +41,10 @@ import { TrackComplaint } from '../screens/service/TrackComplaint';
 import { Changelanguage } from './Changelanguage';
 import type { DrawerRouteName, RootRouteName } from './routes';
 
-/** The screen of every root-stack route but the drawer area and the first screen, which comes with the page. */
+/**
+ * The screen of every root-stack route but the drawer area and the first screen, which comes with
+ * the page.
+ */
 export const rootScreens: Record<
   Exclude<RootRouteName, 'Drawer' | 'LanguageSelect'>,
   ComponentType<object>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderStack } from '../test/render';
+import { renderDrawer, renderStack } from '../test/render';
 import { setupScreenRig } from '../test/screenRig';
 import { settle } from '../test/timing';
 import { InnerScreen, type InnerScreenProps } from './InnerScreen';
@@ -37,5 +37,11 @@ describe('the inner-screen frame', () => {
     await renderStack({ screens: { Faq: screenWith({}) }, initialRoute: 'Faq' });
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+
+  it('has the menu opener instead inside the drawer area', async () => {
+    await renderDrawer({ screens: { Tou: screenWith({}) }, initialRoute: 'Tou' });
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 });

@@ -1,14 +1,23 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef, useAppNavigation } from '../app/navigation';
 import { RootStack } from '../app/RootStack';
-import { rootRouteNames, type RootRouteName, type RootStackParamList } from '../app/routes';
+import { drawerAreaOptions, drawerScreenLayout } from '../app/drawer/drawerAreaLayout';
+import {
+  drawerRouteNames,
+  rootRouteNames,
+  type DrawerParamList,
+  type DrawerRouteName,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../app/routes';
 import { HeaderNavigationProvider } from '../components/HeaderNavigation';
 import { DialogHost } from '../platform/alerts';
 import { clearToasts, ToastHost } from '../platform/toast';
@@ -92,6 +101,69 @@ export async function renderStack({ screens, initialRoute, open = [], ...options
   await settle();
   for (const name of open) {
     act(() => navigationRef.dispatch(StackActions.push(name)));
+    await settle();
+  }
+  return result;
+}
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side menu's place in the drawer area; the menu itself has its own tests. */
+function MenuStandIn() {
+  return <View testID="menu-stand-in" />;
+}
+
+export interface DrawerOptions extends ProvidersOptions {
+  /** The drawer routes that show their real screen; every other one shows a stand-in. */
+  screens: Partial<Record<DrawerRouteName, ComponentType<object>>>;
+  /** The drawer screen opened, as the side menu opens it, over the dashboard beneath. */
+  initialRoute: DrawerRouteName;
+  /** Root routes that show their real screen when opened from it. */
+  rootScreens?: Partial<Record<RootRouteName, ComponentType<object>>>;
+}
+
+/**
+ * Renders a drawer screen as the signed-in app holds it: the root stack with the drawer area at
+ * the bottom, laid out as the app's drawer area is (its back rule, its screens created at each
+ * opening), the screen opened over `Dashboard`. Stand-ins for the other routes and the side menu.
+ * Works under fake and real timers.
+ */
+export async function renderDrawer({
+  screens,
+  initialRoute,
+  rootScreens = {},
+  ...options
+}: DrawerOptions) {
+  function DrawerAreaOfStandIns() {
+    return (
+      <Drawer.Navigator
+        {...drawerAreaOptions}
+        drawerContent={() => <MenuStandIn />}
+        screenLayout={(props) => drawerScreenLayout(props)}
+      >
+        {drawerRouteNames.map((name) => (
+          <Drawer.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+        {rootRouteNames.map((name) =>
+          name === 'Drawer' ? (
+            <Stack.Screen key={name} name={name} component={DrawerAreaOfStandIns} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={rootScreens[name] ?? StandIn} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    options,
+  );
+  await settle();
+  if (initialRoute !== drawerAreaOptions.initialRouteName) {
+    act(() => navigationRef.navigate('Drawer', { screen: initialRoute }));
     await settle();
   }
   return result;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { toBase64 } from '../../services/base64';
 import { ok, refused } from '../../test/fakeServer';
 import { DEMO_USER } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
+import { renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
@@ -18,8 +18,7 @@ beforeEach(() => {
 });
 
 async function typeAndSubmit(password: string, confirmation: string) {
-  // Any root route will do to hold the screen: it behaves the same wherever it stands.
-  await renderStack({ screens: { Faq: ChangePassword }, initialRoute: 'Faq' });
+  await renderDrawer({ screens: { ChangePassword }, initialRoute: 'ChangePassword' });
   fireEvent.changeText(screen.getByLabelText('New Password'), password);
   fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -10,7 +10,7 @@ import type { AppStore } from '../../services/store';
 import { ok, refused, type RecordedRequest } from '../../test/fakeServer';
 import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS, DEMO_USER } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
-import { renderStack, rootStackNames } from '../../test/render';
+import { renderDrawer, rootStackNames } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { lastToast, toastsSince, watchToasts } from '../../test/toasts';
@@ -40,8 +40,8 @@ beforeEach(() => {
 });
 
 async function open() {
-  // The drawer area stands beneath, as when the side menu opens the list.
-  ({ store } = await renderStack({ screens: { Faq: ManageAccount }, initialRoute: 'Faq' }));
+  // Opened from the side menu, over the dashboard.
+  ({ store } = await renderDrawer({ screens: { ManageAccount }, initialRoute: 'ManageAccount' }));
 }
 
 function card(accountNumber: string) {

@@ -6,7 +6,7 @@ import { LocalStore } from '../../services/LocalStore';
 import { ok, refused, type FakeAnswer, type RecordedRequest } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
-import { renderStack } from '../../test/render';
+import { renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { Billing } from './Billing';
@@ -25,8 +25,8 @@ const RECORD = {
 };
 
 async function open(screenComponent: typeof Billing) {
-  // Any root route will do as the host: the screen itself does not know where it stands.
-  await renderStack({ screens: { Drawer: screenComponent }, initialRoute: 'Drawer' });
+  const route = screenComponent === Billing ? 'Billing' : 'BillingPrepaid';
+  await renderDrawer({ screens: { [route]: screenComponent }, initialRoute: route });
   await settle();
 }
 

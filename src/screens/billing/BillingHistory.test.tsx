@@ -6,9 +6,9 @@ import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
+import { renderDrawer } from '../../test/render';
 import { lastToast, watchToasts } from '../../test/toasts';
 import { BillingHistory } from './BillingHistory';
-import { renderInDrawer } from './history/renderInDrawer';
 
 const bill = (bill_number: string, bill_cycle: unknown) => ({
   bill_number,
@@ -36,7 +36,7 @@ describe.each([
       'ccb_BillingHistoryData',
       ok([bill('A1', 'BIMN'), bill('A2', 'bimn'), bill('A3', ''), bill('A4', undefined)]),
     );
-    await renderInDrawer('BillingHistory', { BillingHistory });
+    await renderDrawer({ screens: { BillingHistory }, initialRoute: 'BillingHistory' });
     await settle();
     expect(screen.getByText('Billing History')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('after another account was made current while the request was out', () 
       await LocalStore._storeData('accountNumber', DEMO_ACCOUNTS.prepaid);
       return answer;
     });
-    await renderInDrawer('BillingHistory', { BillingHistory });
+    await renderDrawer({ screens: { BillingHistory }, initialRoute: 'BillingHistory' });
     await settle();
     if (refusal) expect(lastToast()).toEqual({ text: 'No bills found.' });
     else expect(screen.getByText('BI-Monthly')).toBeTruthy();

@@ -14,7 +14,7 @@ import {
 } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { platformFakes } from '../../test/platformFakes';
-import { currentRouteName, renderStack } from '../../test/render';
+import { currentRouteName, renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storedSnapshot, storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -75,9 +75,9 @@ function scriptFigures(overrides: Partial<Record<string, FakeAnswer>> = {}) {
 async function open(preloaded: { primaryAccount?: string | false } = {}) {
   // As start-up leaves it: the process-wide account is the stored one.
   session.user_name = preloaded.primaryAccount ?? POSTPAID;
-  const result = await renderStack({
-    screens: { Drawer: Dashboard },
-    initialRoute: 'Drawer',
+  const result = await renderDrawer({
+    screens: { Dashboard },
+    initialRoute: 'Dashboard',
     preloadedState: { primaryAccount: POSTPAID, ...preloaded },
   });
   await settle();
@@ -167,7 +167,7 @@ describe('Dashboard', () => {
     expect(screen.getByText('Prepaid to Postpaid Conversion')).toBeTruthy();
     fireEvent.press(screen.getByText('Billing'));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'BillingPrepaid' });
+    expect(currentRouteName()).toBe('BillingPrepaid');
   });
 
   it('shows "-" without a unit for no demand, and a red square for another meter status', async () => {
@@ -218,7 +218,7 @@ describe('Dashboard', () => {
     expect(lastToast()).toEqual({ text: 'Balance not available.' });
     fireEvent.press(screen.getByText('Prepaid Calculation » '));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: 'PrepaidCalculation' });
+    expect(currentRouteName()).toBe('PrepaidCalculation');
   });
 
   it('goes back to waiting for the bill when a later answer is refused', async () => {
@@ -514,12 +514,13 @@ describe('Dashboard', () => {
     for (const row of rows) expect(screen.getByText(row)).toBeTruthy();
     fireEvent(screen.getByText(rows[1]), 'pressIn');
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      screen: type === '0' ? 'PostpaidToPrepaid' : 'PrepaidToPostpaid',
-    });
+    expect(currentRouteName()).toBe(type === '0' ? 'PostpaidToPrepaid' : 'PrepaidToPostpaid');
+    // Back in the drawer area returns to the dashboard, its panel as it was left.
+    act(() => navigationRef.goBack());
+    await settle();
     fireEvent.press(screen.getByText(item));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: route });
+    expect(currentRouteName()).toBe(route);
   });
 
   it('opens the root screens of the panel over the dashboard', async () => {

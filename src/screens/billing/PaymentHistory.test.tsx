@@ -6,13 +6,13 @@ import { ok, refused } from '../../test/fakeServer';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
-import { renderInDrawer } from './history/renderInDrawer';
+import { renderDrawer } from '../../test/render';
 import { PaymentHistory } from './PaymentHistory';
 
 const rig = setupScreenRig({ language: 'hi' });
 
 async function open() {
-  await renderInDrawer('PaymentHistory', { PaymentHistory });
+  await renderDrawer({ screens: { PaymentHistory }, initialRoute: 'PaymentHistory' });
   await settle();
 }
 

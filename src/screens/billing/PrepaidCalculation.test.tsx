@@ -5,7 +5,7 @@ import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
-import { renderInDrawer } from './history/renderInDrawer';
+import { renderDrawer } from '../../test/render';
 import { PrepaidCalculation } from './PrepaidCalculation';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid, stored: { alertCount: '3' } });
@@ -35,7 +35,7 @@ function cellsOf(label: string): string[] {
 }
 
 async function open() {
-  await renderInDrawer('PrepaidCalculation', { PrepaidCalculation });
+  await renderDrawer({ screens: { PrepaidCalculation }, initialRoute: 'PrepaidCalculation' });
 }
 
 it('asks once for the stored account and lays out the answer', async () => {

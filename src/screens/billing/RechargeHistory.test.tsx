@@ -7,7 +7,7 @@ import { platformFakes } from '../../test/platformFakes';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
-import { renderInDrawer } from './history/renderInDrawer';
+import { renderDrawer } from '../../test/render';
 import { RechargeHistory } from './RechargeHistory';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid, stored: { alertCount: '5' } });
@@ -33,7 +33,7 @@ const recharges = [
 ];
 
 async function open() {
-  await renderInDrawer('RechargeHistory', { RechargeHistory });
+  await renderDrawer({ screens: { RechargeHistory }, initialRoute: 'RechargeHistory' });
   await settle();
 }
 

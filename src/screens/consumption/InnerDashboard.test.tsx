@@ -6,7 +6,7 @@ import type { EndpointKey } from '../../services/endpoints';
 import engTable from '../../services/text/eng.json';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER, signedInKeys } from '../../test/fixtures';
-import { currentRouteName, renderStack } from '../../test/render';
+import { currentRouteName, renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -45,8 +45,7 @@ function scriptAll(overrides: Partial<Record<EndpointKey, FakeAnswer>> = {}) {
 }
 
 async function open() {
-  // Any route name will do to hold it: the drawer area is not what is tested here.
-  await renderStack({ screens: { AboutUs: InnerDashboard }, initialRoute: 'AboutUs' });
+  await renderDrawer({ screens: { InnerDashboard }, initialRoute: 'InnerDashboard' });
   await settle();
 }
 
@@ -184,9 +183,9 @@ describe('the usage summary', () => {
 
   it('drops a refresh still waiting when the screen closes', async () => {
     scriptAll();
-    const { unmount } = await renderStack({
-      screens: { AboutUs: InnerDashboard },
-      initialRoute: 'AboutUs',
+    const { unmount } = await renderDrawer({
+      screens: { InnerDashboard },
+      initialRoute: 'InnerDashboard',
     });
     await settle();
     act(() => screen.getByTestId('usage-scroll').props.refreshControl.props.onRefresh());

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LocalStore } from '../../services/LocalStore';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
+import { renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -25,8 +25,7 @@ function script(
 }
 
 async function open() {
-  // The stack's host route stands in for the drawer's: the screen is the same.
-  await renderStack({ screens: { ConsumptionNew: NetMetering }, initialRoute: 'ConsumptionNew' });
+  await renderDrawer({ screens: { NetMetering }, initialRoute: 'NetMetering' });
   await settle();
 }
 

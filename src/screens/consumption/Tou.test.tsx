@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { LocalStore } from '../../services/LocalStore';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
+import { renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
@@ -30,8 +30,7 @@ function script(hourly: FakeAnswer = ok(HOURS, { usageUOM: 'kWh' }), shares = ok
 }
 
 async function open() {
-  // The stack's host route stands in for the drawer's: the screen is the same.
-  await renderStack({ screens: { ConsumptionNew: Tou }, initialRoute: 'ConsumptionNew' });
+  await renderDrawer({ screens: { Tou }, initialRoute: 'Tou' });
   await settle();
 }
 

@@ -1,14 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { ok, refused } from '../../test/fakeServer';
 import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/render';
+import { renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
@@ -18,32 +14,10 @@ import { PrepaidToPostpaid } from './PrepaidToPostpaid';
 // The current account is the postpaid one; the form may name another.
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.postpaid });
 
-const Drawer = createDrawerNavigator();
-const Stack = createNativeStackNavigator();
-
-function StandIn() {
-  return <Text>{`${useRoute().name} stand-in`}</Text>;
-}
-
-/** The conversion screen inside a drawer area beside the dashboard, with the alerts over it. */
-async function open(Screen: ComponentType, name = 'PostpaidToPrepaid') {
-  function Area() {
-    return (
-      <Drawer.Navigator initialRouteName={name} backBehavior="initialRoute">
-        <Drawer.Screen name="Dashboard" component={StandIn} />
-        <Drawer.Screen name={name} component={Screen} options={{ headerShown: false }} />
-      </Drawer.Navigator>
-    );
-  }
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Drawer" component={Area} />
-        <Stack.Screen name="Notifications" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+/** The conversion screen as the side menu opens it: in the drawer area, over the dashboard. */
+async function open(Screen: typeof PostpaidToPrepaid) {
+  const route = Screen === PrepaidToPostpaid ? 'PrepaidToPostpaid' : 'PostpaidToPrepaid';
+  await renderDrawer({ screens: { [route]: Screen }, initialRoute: route });
 }
 
 function pick(label: string, value: string) {

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '../../../test/fixtures';
 import { platformFakes } from '../../../test/platformFakes';
 import { setupScreenRig } from '../../../test/screenRig';
 import { settle } from '../../../test/timing';
-import { renderInDrawer } from '../history/renderInDrawer';
+import { renderDrawer } from '../../../test/render';
 import { PdfViewerCalc } from '../PdfViewerCalc';
 import { PdfViewerTariff } from '../PdfViewerTariff';
 
@@ -25,7 +25,7 @@ describe.each([
   ['PdfViewerCalc', PdfViewerCalc, 'Prepaid Sample Calculation Sheet', 'calc'],
 ] as const)('%s', (route, Screen, title, kind) => {
   async function open() {
-    await renderInDrawer(route, { [route]: Screen });
+    await renderDrawer({ screens: { [route]: Screen }, initialRoute: route });
     await settle();
   }
 
@@ -61,7 +61,7 @@ describe.each([
 
 describe('downloads', () => {
   async function openTariff() {
-    await renderInDrawer('PdfViewerTariff', { PdfViewerTariff });
+    await renderDrawer({ screens: { PdfViewerTariff }, initialRoute: 'PdfViewerTariff' });
     await settle();
   }
 
