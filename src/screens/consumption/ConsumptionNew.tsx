@@ -2,19 +2,17 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  PixelRatio,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useIsEnglish } from '../../app/hooks/useIsEnglish';
 import { BarLineChart } from '../../components/charts/BarLineChart';
 import { MultiLineChart } from '../../components/charts/MultiLineChart';
+import { useFontRule } from '../../components/fontRule';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
@@ -36,7 +34,6 @@ import {
   type AnalysisState,
   type VisibleRange,
 } from './analysis/useConsumptionAnalysis';
-import { chartFontSize } from './fontRule';
 
 /**
  * How many units a window shows. The server's window asks for at least 6 and at most 5 units;
@@ -65,12 +62,7 @@ export function ConsumptionNew() {
   // The picker keeps showing yesterday after a pick; the date line shows the picked day.
   const [referenceDateTime] = useState(() => localYesterday());
   const [picking, setPicking] = useState(false);
-  const { width } = useWindowDimensions();
-  const fontSize = chartFontSize(
-    analysisSizes.titleFont,
-    { os: Platform.OS, pixelRatio: PixelRatio.get(), windowWidth: width },
-    analysisSizes.fixedFonts,
-  );
+  const fontSize = useFontRule(analysisSizes.fonts)(analysisSizes.titleFont);
   const titles = sectionTitles(english !== false, state, state.excelYearlyData);
   const range = windowUnits(state.visibleRange);
   const monthlyReady = state.showMonthly === true && state.monthly.consumption.length > 0;

@@ -7,13 +7,12 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
 import { LocalStore } from '../../services/LocalStore';
 import {
-  parseConsumptionTrend,
+  parseConsumptionTrendReply,
   parseTrendPoints,
   type ConsumptionTrendReply,
   type TrendPoint,
@@ -44,17 +43,17 @@ export function TrendAnalysis() {
     void (async () => {
       const answer = await api.post(ApiEndpoints.dailyConsumptionTrend, await ask(), true);
       if (!answer) return;
-      if (isOk(answer.raw)) setEstimate(parseConsumptionTrend(answer.raw));
+      if (answer.ok) setEstimate(parseConsumptionTrendReply(answer.raw));
       setLoading(false);
     })();
     void (async () => {
       const answer = await api.post(ApiEndpoints.DailyTrendAnalysis, await ask(), true);
       if (!answer) return;
-      if (isOk(answer.raw)) {
-        setActual(parseTrendPoints(answer.raw.data_params));
+      if (answer.ok) {
+        setActual(parseTrendPoints(answer.data));
       } else {
         showToast({
-          text: readReply(answer.raw).msg,
+          text: answer.msg,
           kind: 'error',
           duration: TREND_TOAST_MS,
           position: 'bottom',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
-import { isOk, isRecord } from '../../../services/apiReply';
+import { isRecord } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../../services/identity';
 import { parseBillRecords, type BillRecord } from '../../../services/records/bill';
@@ -41,10 +41,10 @@ export function useBillScreen(): BillScreenState {
       if (!profile) return;
       // Only a profile that came with its record names the account and mobile for the links.
       const link =
-        isOk(profile.raw) && isRecord(profile.raw.data_params)
+        profile.ok && isRecord(profile.data)
           ? {
               account_info: identity.accountNumber,
-              mobile: parseProfileRecord(profile.raw.data_params).mobile,
+              mobile: parseProfileRecord(profile.data).mobile,
             }
           : { account_info: '', mobile: '' };
       setState((now) => ({ ...now, ...link, loading: true }));
@@ -59,7 +59,7 @@ export function useBillScreen(): BillScreenState {
         ...now,
         ...(sameAccount ? null : { account_info: '', mobile: '' }),
         loading: false,
-        ...(isOk(bills.raw) ? { data: parseBillRecords(bills.raw.data_params) } : null),
+        ...(bills.ok ? { data: parseBillRecords(bills.data) } : null),
       }));
     })();
   }, [api]);
