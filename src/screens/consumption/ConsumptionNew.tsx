@@ -29,6 +29,7 @@ import {
 } from './analysis/analysisTexts';
 import { analysisColors, analysisSizes } from './analysis/analysisTheme';
 import { ChartSection } from './analysis/ChartSection';
+import { SeriesChart } from './analysis/SeriesChart';
 import {
   useConsumptionAnalysis,
   type AnalysisState,
@@ -97,15 +98,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="monthly-section"
             >
-              <BarLineChart
-                bars={state.monthly.consumption}
+              <SeriesChart
+                values={state.monthly.consumption}
                 labels={state.monthly.labels}
-                line={{
-                  values: state.monthly.consumption,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 axisLine
                 labelFontSize={analysisSizes.labelFont}
@@ -154,15 +149,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="weekly-section"
             >
-              <BarLineChart
-                bars={state.weekly.values}
+              <SeriesChart
+                values={state.weekly.values}
                 labels={state.weekly.labels}
-                line={{
-                  values: state.weekly.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={windowUnits(state.visibleRangeWeek)}
                 axisLine
                 labelFontSize={analysisSizes.weekLabelFont}
@@ -183,15 +172,9 @@ export function ConsumptionNew() {
               busy={state.loadingDaily}
               testID="daily-section"
             >
-              <BarLineChart
-                bars={state.daily.values}
+              <SeriesChart
+                values={state.daily.values}
                 labels={state.daily.labels}
-                line={{
-                  values: state.daily.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Day ${state.daily.labels[index] ?? ''}`}
@@ -211,15 +194,9 @@ export function ConsumptionNew() {
               busy={state.loadinghourly}
               testID="hourly-section"
             >
-              <BarLineChart
-                bars={state.hourly.values}
+              <SeriesChart
+                values={state.hourly.values}
                 labels={state.hourly.labels}
-                line={{
-                  values: state.hourly.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Hour ${state.hourly.labels[index] ?? ''}`}
@@ -258,15 +235,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="average-section"
             >
-              <BarLineChart
-                bars={state.average.values}
+              <SeriesChart
+                values={state.average.values}
                 labels={state.average.labels}
-                line={{
-                  values: state.average.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Hour ${state.average.labels[index] ?? ''}`}

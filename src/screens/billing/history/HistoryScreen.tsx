@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { useTextTable } from '../../../app/hooks/useTextTable';
 import { InnerScreen } from '../../../components/InnerScreen';
 import type { TextKey } from '../../../services/textTables';
-import { HistoryBusy } from './HistoryLists';
+import { HistoryBusy, type HistoryListProps } from './HistoryLists';
 import { useHistoryList, type HistoryListKey } from './historyRequest';
 import { historyStyles as styles } from './historyStyles';
 
@@ -16,7 +16,7 @@ export interface HistoryScreenProps<T> {
   /** The request of the list, and the reader of its payload. */
   request: HistoryListKey;
   parse: (data: unknown) => T[];
-  List: ComponentType<{ data: T[]; langData: Label }>;
+  List: ComponentType<HistoryListProps<T>>;
   /** The count the bell shows; without one it shows none. */
   badgeValue?: string;
   /**
