@@ -2,6 +2,8 @@ import {
   parseAccountKind,
   parseDailySeries,
   parseDemandReply,
+  parseMeterStatus,
+  parseProfileMobile,
   parseSinceLastBill,
 } from './dashboard';
 
@@ -15,6 +17,16 @@ describe('dashboard replies', () => {
     [['1'], null],
   ])('the account type of %p is %p', (data, kind) => {
     expect(parseAccountKind(data)).toBe(kind);
+  });
+
+  it('reads a mobile and a meter status only from a record', () => {
+    expect(parseProfileMobile({ mobile: 9839012345 })).toBe('9839012345');
+    expect(parseProfileMobile({})).toBe('');
+    expect(parseMeterStatus({ meter_status: 'Connected' })).toBe('Connected');
+    for (const data of [null, [], 'text']) {
+      expect(parseProfileMobile(data)).toBeNull();
+      expect(parseMeterStatus(data)).toBeNull();
+    }
   });
 
   it('keeps demand figures as sent and tells a null demand from a missing one', () => {

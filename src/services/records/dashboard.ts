@@ -1,5 +1,7 @@
 import type { AccountKind } from '../accountType';
 import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { parseAccountDetails } from './accountDetails';
+import { parseProfileRecord } from './profile';
 
 /*
  * The dashboard's own replies. Figures are kept as the text the server sent: the tiles show them
@@ -13,6 +15,19 @@ import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../apiRe
 export function parseAccountKind(data: unknown): AccountKind | null {
   if (!isRecord(data)) return null;
   return data.isPrepaid === '1' ? 'Yes' : 'No';
+}
+
+/**
+ * The mobile of a `getProfile` payload, for the payment links; null when the payload carries no
+ * record, which names no account.
+ */
+export function parseProfileMobile(data: unknown): string | null {
+  return isRecord(data) ? parseProfileRecord(data).mobile : null;
+}
+
+/** The meter status of an `accountDetails` payload; null when it carries no record. */
+export function parseMeterStatus(data: unknown): string | null {
+  return isRecord(data) ? parseAccountDetails(data).meter_status : null;
 }
 
 export interface DemandFigures {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { showToast } from '../../../platform/toast';
-import { isRecord } from '../../../services/apiReply';
 import type { AccountKind } from '../../../services/accountType';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { MONTHS_SHORT } from '../../../services/format/dates';
@@ -16,20 +15,20 @@ import {
   parsePresentBalance,
 } from '../../../services/records/bill';
 import type { BillRecord } from '../../../services/records/bill';
-import { parseAccountDetails } from '../../../services/records/accountDetails';
 import { parseConsumptionTrendReply } from '../../../services/records/consumption';
 import {
   parseAccountKind,
   parseAlertCountReply,
   parseDailySeries,
   parseDemandReply,
+  parseMeterStatus,
+  parseProfileMobile,
   parseSinceLastBill,
   ZERO_SERIES,
   type DailySeries,
   type DemandFigures,
   type Estimate,
 } from '../../../services/records/dashboard';
-import { parseProfileRecord } from '../../../services/records/profile';
 import { session } from '../../../services/session';
 import { useAppSelector } from '../../../services/store';
 import { readingTime, type ReadingTime } from './figures';
@@ -209,8 +208,8 @@ export function useDashboard() {
         case 'getProfile': {
           const answer = await api.post(ApiEndpoints.getProfile, profileBody, true);
           if (!answer?.ok || !current(identity)) return;
-          if (!isRecord(answer.data)) return;
-          const { mobile } = parseProfileRecord(answer.data);
+          const mobile = parseProfileMobile(answer.data);
+          if (mobile === null) return;
           update({ profile: { account: accountNumber, mobile } });
           return;
         }
@@ -277,10 +276,8 @@ export function useDashboard() {
           const answer = await api.post(ApiEndpoints.accountDetails, profileBody, true);
           if (!answer?.ok || !current(identity)) return;
           // Without its record the answer changes no figure, but it still counts as a "200".
-          if (isRecord(answer.data)) {
-            const { meter_status } = parseAccountDetails(answer.data);
-            update({ meterStatus: meter_status, statusShown: true });
-          }
+          const meterStatus = parseMeterStatus(answer.data);
+          if (meterStatus !== null) update({ meterStatus, statusShown: true });
           void sendAlertCount(identity);
           return;
         }
