@@ -31,13 +31,13 @@ import {
   parseAccountRecords,
   type AccountRecord,
 } from '../../services/records/account';
+import { parsePresentBalance } from '../../services/records/bill';
 import { parseProfileRecord } from '../../services/records/profile';
 import { session } from '../../services/session';
 import { allAccount, primaryAccount, useAppDispatch } from '../../services/store';
 import { makeAccountSearch } from './manageAccount/accountSearch';
 import { AccountCard } from './manageAccount/AccountCard';
 import { AddAccountDialog } from './manageAccount/AddAccountDialog';
-import { presentBalanceOf } from './manageAccount/balance';
 
 const MIN_TYPED_LENGTH = 4;
 const DATA_NOT_FOUND = 'Data not found.';
@@ -90,7 +90,7 @@ export function ManageAccount() {
       if (!answer) return;
       setLoadingBilling(false);
       if (!isOk(answer.raw) || round !== listRound.current) return;
-      const balance = presentBalanceOf(readReply(answer.raw).data_params);
+      const balance = parsePresentBalance(answer.data);
       if (balance === null) return;
       // Keyed by the account asked for, so an answer can only ever land on its own card.
       setAmounts((shown) => ({ ...shown, [accountNumber]: balance }));

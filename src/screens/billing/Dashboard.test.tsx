@@ -20,7 +20,7 @@ import { storedSnapshot, storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
 import { Dashboard } from './Dashboard';
-import { normalize } from './dashboard/normalize';
+import { normalize } from './dashboard/styles';
 
 const rig = setupScreenRig();
 const { postpaid: POSTPAID, prepaid: PREPAID } = DEMO_ACCOUNTS;

@@ -6,10 +6,9 @@ import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors } from '../../components/theme';
-import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedText } from '../../services/identity';
-import { parsePrepaidStatement } from '../../services/records/statement';
+import { parsePrepaidStatementReply } from '../../services/records/statement';
 import { StatementTableView } from './prepaidCalculation/StatementTableView';
 import {
   placeholderTables,
@@ -34,7 +33,7 @@ export function PrepaidCalculation() {
       // Any answer is the statement of the account read at creation, and it is shown even when
       // another account has been made current since: the screen loads once and does not follow.
       if (!answer) return;
-      const statement = isOk(answer.raw) ? parsePrepaidStatement(answer.raw) : null;
+      const statement = answer.ok ? parsePrepaidStatementReply(answer.raw) : null;
       setTables(statement ? statementTables(statement) : placeholderTables);
       setLoading(false);
     })();

@@ -2,19 +2,17 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  PixelRatio,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useIsEnglish } from '../../app/hooks/useIsEnglish';
 import { BarLineChart } from '../../components/charts/BarLineChart';
 import { MultiLineChart } from '../../components/charts/MultiLineChart';
+import { useFontRule } from '../../components/fontRule';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
@@ -31,12 +29,12 @@ import {
 } from './analysis/analysisTexts';
 import { analysisColors, analysisSizes } from './analysis/analysisTheme';
 import { ChartSection } from './analysis/ChartSection';
+import { SeriesChart } from './analysis/SeriesChart';
 import {
   useConsumptionAnalysis,
   type AnalysisState,
   type VisibleRange,
 } from './analysis/useConsumptionAnalysis';
-import { chartFontSize } from './fontRule';
 
 /**
  * How many units a window shows. The server's window asks for at least 6 and at most 5 units;
@@ -65,12 +63,7 @@ export function ConsumptionNew() {
   // The picker keeps showing yesterday after a pick; the date line shows the picked day.
   const [referenceDateTime] = useState(() => localYesterday());
   const [picking, setPicking] = useState(false);
-  const { width } = useWindowDimensions();
-  const fontSize = chartFontSize(
-    analysisSizes.titleFont,
-    { os: Platform.OS, pixelRatio: PixelRatio.get(), windowWidth: width },
-    analysisSizes.fixedFonts,
-  );
+  const fontSize = useFontRule(analysisSizes.fonts)(analysisSizes.titleFont);
   const titles = sectionTitles(english !== false, state, state.excelYearlyData);
   const range = windowUnits(state.visibleRange);
   const monthlyReady = state.showMonthly === true && state.monthly.consumption.length > 0;
@@ -105,15 +98,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="monthly-section"
             >
-              <BarLineChart
-                bars={state.monthly.consumption}
+              <SeriesChart
+                values={state.monthly.consumption}
                 labels={state.monthly.labels}
-                line={{
-                  values: state.monthly.consumption,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 axisLine
                 labelFontSize={analysisSizes.labelFont}
@@ -162,15 +149,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="weekly-section"
             >
-              <BarLineChart
-                bars={state.weekly.values}
+              <SeriesChart
+                values={state.weekly.values}
                 labels={state.weekly.labels}
-                line={{
-                  values: state.weekly.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={windowUnits(state.visibleRangeWeek)}
                 axisLine
                 labelFontSize={analysisSizes.weekLabelFont}
@@ -191,15 +172,9 @@ export function ConsumptionNew() {
               busy={state.loadingDaily}
               testID="daily-section"
             >
-              <BarLineChart
-                bars={state.daily.values}
+              <SeriesChart
+                values={state.daily.values}
                 labels={state.daily.labels}
-                line={{
-                  values: state.daily.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Day ${state.daily.labels[index] ?? ''}`}
@@ -219,15 +194,9 @@ export function ConsumptionNew() {
               busy={state.loadinghourly}
               testID="hourly-section"
             >
-              <BarLineChart
-                bars={state.hourly.values}
+              <SeriesChart
+                values={state.hourly.values}
                 labels={state.hourly.labels}
-                line={{
-                  values: state.hourly.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Hour ${state.hourly.labels[index] ?? ''}`}
@@ -266,15 +235,9 @@ export function ConsumptionNew() {
               fontSize={fontSize}
               testID="average-section"
             >
-              <BarLineChart
-                bars={state.average.values}
+              <SeriesChart
+                values={state.average.values}
                 labels={state.average.labels}
-                line={{
-                  values: state.average.values,
-                  color: analysisColors.consumptionLine,
-                  filled: true,
-                }}
-                height={analysisSizes.chartHeight}
                 visibleUnits={range}
                 labelFontSize={analysisSizes.labelFont}
                 pointCaption={(index) => `Hour ${state.average.labels[index] ?? ''}`}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation';
+import { REFRESH_DELAY_MS } from '../../components/usePullRefresh';
 import { LocalStore } from '../../services/LocalStore';
 import type { EndpointKey } from '../../services/endpoints';
 import engTable from '../../services/text/eng.json';
@@ -10,7 +11,7 @@ import { currentRouteName, renderDrawer } from '../../test/render';
 import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
-import { InnerDashboard, REFRESH_DELAY_MS } from './InnerDashboard';
+import { InnerDashboard } from './InnerDashboard';
 
 const rig = setupScreenRig({ stored: { alertCount: '3' } });
 const ACCOUNT = DEMO_ACCOUNTS.postpaid;

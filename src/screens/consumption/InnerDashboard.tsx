@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
-  PixelRatio,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -17,22 +14,22 @@ import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
 import { useAppNavigation } from '../../app/navigation';
+import { useFontRule } from '../../components/fontRule';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
-import { isOk, recordOf } from '../../services/apiReply';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
 import { parseAccountDetails } from '../../services/records/accountDetails';
 import {
-  parseMonthFigures,
-  parseNormative,
+  parseMonthFiguresReply,
+  parseNormativeReply,
   parseYearToDate,
   type MonthFigure,
   type NormativeRecord,
   type YearToDateRecord,
 } from '../../services/records/consumption';
-import { chartFontSize } from './fontRule';
 import {
   beforeFirstPoint,
   CIRCLES_HEADING,
@@ -42,12 +39,10 @@ import {
   yesterdayRingValue,
 } from './usage/usageTexts';
 
-/** The pull's wait before the cards and circles are asked again. */
-export const REFRESH_DELAY_MS = 5000;
 const CIRCLES = 12;
 
 const usageSizes = {
-  fixedFonts: { low: 9, high: 10 },
+  fonts: { low: 9, high: 10, browser: 'asked' },
   figureFont: 12,
   monthFont: 10,
   ring: 100,
@@ -71,7 +66,6 @@ export function InnerDashboard() {
   const navigation = useAppNavigation();
   const english = useIsEnglish();
   const text = useTextTable();
-  const { width } = useWindowDimensions();
   const [normative, setNormative] = useState<NormativeRecord | null>(null);
   const [months, setMonths] = useState<{ rows: MonthFigure[]; unit: string }>({
     rows: [],
@@ -79,17 +73,10 @@ export function InnerDashboard() {
   });
   const [yearToDate, setYearToDate] = useState<YearToDateRecord | null>(null);
   const [account, setAccount] = useState<Account>({ name: '', number: '', load: '0' });
-  const [refreshing, setRefreshing] = useState(false);
   // The year the screen opened in: a refresh after midnight on 31 December still asks for it.
   const [currentYear] = useState(() => new Date().getFullYear());
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const font = (requested: number) =>
-    chartFontSize(
-      requested,
-      { os: Platform.OS, pixelRatio: PixelRatio.get(), windowWidth: width },
-      usageSizes.fixedFonts,
-    );
+  const font = useFontRule(usageSizes.fonts);
 
   const askNormative = async () => {
     const who = await readAccountIdentity();
@@ -98,8 +85,8 @@ export function InnerDashboard() {
       { account_number: who.accountNumber, userId: who.userId },
       true,
     );
-    if (!answer || !isOk(answer.raw)) return;
-    const record = parseNormative(answer.raw);
+    if (!answer?.ok) return;
+    const record = parseNormativeReply(answer.raw);
     if (record) setNormative(record);
   };
 
@@ -110,7 +97,7 @@ export function InnerDashboard() {
       { account_number: who.accountNumber, userId: who.userId, year: currentYear },
       true,
     );
-    if (answer && isOk(answer.raw)) setMonths(parseMonthFigures(answer.raw));
+    if (answer?.ok) setMonths(parseMonthFiguresReply(answer.raw));
   };
 
   const askYearToDate = async () => {
@@ -120,7 +107,7 @@ export function InnerDashboard() {
       { account_number: who.accountNumber, userId: who.userId },
       true,
     );
-    if (answer && isOk(answer.raw)) setYearToDate(parseYearToDate(answer.raw.data_params));
+    if (answer?.ok) setYearToDate(parseYearToDate(answer.data));
   };
 
   const askAccount = async () => {
@@ -130,8 +117,8 @@ export function InnerDashboard() {
       { profileToken: who.profileToken, accountToken: who.accountToken },
       true,
     );
-    if (!answer || !isOk(answer.raw)) return;
-    const details = parseAccountDetails(recordOf(answer.raw.data_params));
+    if (!answer?.ok) return;
+    const details = parseAccountDetails(answer.data);
     setAccount({
       name: details.account_name,
       number: details.account_number,
@@ -144,23 +131,15 @@ export function InnerDashboard() {
     void askYearToDate();
     void askAccount();
     void askMonths();
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
     // Loaded once, when the screen is created; only a pull asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      void askNormative();
-      void askMonths();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  };
+  // A pull asks again for the cards and circles only.
+  const { refreshing, refresh } = usePullRefresh(() => {
+    void askNormative();
+    void askMonths();
+  });
 
   const cardValue = (figure: string | undefined, unit: string) =>
     figure === undefined ? '-' : `${figure} ${unit}`;
@@ -170,7 +149,7 @@ export function InnerDashboard() {
     <InnerScreen title={USAGE_TITLE} back>
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="usage-scroll"
       >
         <View style={styles.cards}>

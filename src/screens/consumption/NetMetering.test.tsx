@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { LocalStore } from '../../services/LocalStore';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
@@ -9,6 +9,7 @@ import { storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, watchToasts } from '../../test/toasts';
 import { NetMetering } from './NetMetering';
+import { pickDay, submit } from './tou/dayFieldSteps';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.netMetered });
 
@@ -36,18 +37,6 @@ const sent = () =>
 
 const points = () =>
   screen.queryAllByLabelText(/^Hour \d+: /).map((target) => target.props.accessibilityLabel);
-
-async function pickDay(day: string) {
-  fireEvent.press(screen.getByLabelText(/^Choose day: /));
-  fireEvent.changeText(screen.getByTestId('date-picker-input'), day);
-  fireEvent.press(screen.getByText('Confirm'));
-  await settle();
-}
-
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await settle();
-}
 
 const body = (day: string, account: string = DEMO_ACCOUNTS.netMetered) => ({
   userId: '1001',

@@ -15,17 +15,16 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate, localYesterday } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
-import { NetMeterChart } from './netMetering/NetMeterChart';
 import {
-  netMeterSeriesOf,
-  netMeterTotalsOf,
+  parseNetMeterSeries,
+  parseNetMeterTotals,
   type NetMeterPoint,
   type NetMeterTotals,
-} from './netMetering/netMeterData';
+} from '../../services/records/netMeter';
+import { NetMeterChart } from './netMetering/NetMeterChart';
 import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
 
 /** The hourly view of the two-way meter. */
@@ -58,8 +57,8 @@ export function NetMetering() {
   const hitNetMeterApi = useCallback(
     async (asked: string) => {
       const answer = await api.post(ApiEndpoints.SOAnetmeterfromurls, await dayBody(asked), true);
-      if (!answer || !isOk(answer.raw)) return;
-      const series = netMeterSeriesOf(answer.raw.data_params);
+      if (!answer?.ok) return;
+      const series = parseNetMeterSeries(answer.data);
       setImported(series.consumption);
       setExported(series.generation);
     },
@@ -70,16 +69,16 @@ export function NetMetering() {
     async (asked: string) => {
       const answer = await api.post(ApiEndpoints.netMeterSum, await dayBody(asked), true);
       if (!answer) return;
-      if (!isOk(answer.raw)) {
+      if (!answer.ok) {
         showToast({
-          text: readReply(answer.raw).msg,
+          text: answer.msg,
           kind: 'error',
           duration: TOTALS_TOAST_MS,
           position: 'bottom',
         });
         return;
       }
-      const read = netMeterTotalsOf(answer.raw.data_params);
+      const read = parseNetMeterTotals(answer.data);
       if (read) setTotals(read);
     },
     [api],

@@ -8,6 +8,7 @@ import { setupScreenRig } from '../../test/screenRig';
 import { storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { Tou } from './Tou';
+import { pickDay, submit } from './tou/dayFieldSteps';
 
 const rig = setupScreenRig();
 
@@ -47,18 +48,6 @@ function rowOf(name: string): string[] {
         .queryAllByText(/.*/)
         .map((text) => String(text.props.children))
     : [];
-}
-
-async function pickDay(day: string) {
-  fireEvent.press(screen.getByLabelText(/^Choose day: /));
-  fireEvent.changeText(screen.getByTestId('date-picker-input'), day);
-  fireEvent.press(screen.getByText('Confirm'));
-  await settle();
-}
-
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await settle();
 }
 
 async function showPattern() {

@@ -7,23 +7,22 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { SwitchControl } from '../../platform/switchControl';
-import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate, localYesterday } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
 import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
-import { normalize } from './tou/normalize';
 import { TouAnalysis } from './tou/TouAnalysis';
 import { TouHourly } from './tou/TouHourly';
 import {
-  rankShares,
-  touHourlyOf,
+  parseTouHourlyReply,
+  parseTouShares,
   ZERO_TOTALS,
   type RankedShares,
   type TouBar,
   type TouShare,
-} from './tou/touData';
+} from '../../services/records/tou';
 import type { TextKey } from '../../services/textTables';
+import { normalize } from './tou/touData';
 
 interface Asker {
   userId: string;
@@ -91,13 +90,13 @@ export function Tou() {
         true,
       );
       if (!answer) return;
-      if (!isOk(answer.raw)) {
+      if (!answer.ok) {
         setRanking((previous) => ({ ...previous, totals: ZERO_TOTALS }));
         setWeeklyNoData(true);
         setLoading(false);
         return;
       }
-      const ranked = rankShares(answer.raw.data_params);
+      const ranked = parseTouShares(answer.data);
       setPie(ranked.shares);
       setRanking(ranked);
       setWeeklyNoData(false);
@@ -118,12 +117,12 @@ export function Tou() {
       );
       if (!answer) return;
       setLoadingEnable(false);
-      if (!isOk(answer.raw)) {
+      if (!answer.ok) {
         setBars([]);
         setLoading(false);
         return;
       }
-      const hourly = touHourlyOf(answer.raw);
+      const hourly = parseTouHourlyReply(answer.raw);
       setUnit(hourly.unit);
       setBars(hourly.bars);
       void calculateTou({ who, day });

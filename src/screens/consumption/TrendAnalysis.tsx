@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
@@ -7,13 +15,12 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
 import { LocalStore } from '../../services/LocalStore';
 import {
-  parseConsumptionTrend,
+  parseConsumptionTrendReply,
   parseTrendPoints,
   type ConsumptionTrendReply,
   type TrendPoint,
@@ -44,17 +51,17 @@ export function TrendAnalysis() {
     void (async () => {
       const answer = await api.post(ApiEndpoints.dailyConsumptionTrend, await ask(), true);
       if (!answer) return;
-      if (isOk(answer.raw)) setEstimate(parseConsumptionTrend(answer.raw));
+      if (answer.ok) setEstimate(parseConsumptionTrendReply(answer.raw));
       setLoading(false);
     })();
     void (async () => {
       const answer = await api.post(ApiEndpoints.DailyTrendAnalysis, await ask(), true);
       if (!answer) return;
-      if (isOk(answer.raw)) {
-        setActual(parseTrendPoints(answer.raw.data_params));
+      if (answer.ok) {
+        setActual(parseTrendPoints(answer.data));
       } else {
         showToast({
-          text: readReply(answer.raw).msg,
+          text: answer.msg,
           kind: 'error',
           duration: TREND_TOAST_MS,
           position: 'bottom',
@@ -113,23 +120,47 @@ export function TrendAnalysis() {
           </View>
         </View>
         <View style={styles.table}>
-          <View style={styles.row}>
-            <Image source={ImageTable.trendAnalysis.dailyConsumption} style={trendIcon} />
-            <Text style={styles.rowLabel}>Daily Average Consumption</Text>
-            <Text style={styles.rowValue} testID="daily-average">
-              {figure(estimate?.daily_avg_consumption)}
-            </Text>
-          </View>
-          <View style={[styles.row, styles.rowRule]}>
-            <Image source={ImageTable.trendAnalysis.totalEstimated} style={trendIcon} />
-            <Text style={styles.rowLabel}>Total Estimated Consumption</Text>
-            <Text style={styles.rowValue} testID="month-estimate">
-              {figure(estimate?.estimatedMonthConsumption)}
-            </Text>
-          </View>
+          <FigureRow
+            icon={ImageTable.trendAnalysis.dailyConsumption}
+            label="Daily Average Consumption"
+            value={figure(estimate?.daily_avg_consumption)}
+            testID="daily-average"
+          />
+          <FigureRow
+            icon={ImageTable.trendAnalysis.totalEstimated}
+            label="Total Estimated Consumption"
+            value={figure(estimate?.estimatedMonthConsumption)}
+            testID="month-estimate"
+            ruled
+          />
         </View>
       </ScrollView>
     </InnerScreen>
+  );
+}
+
+/** A row of the figures table: its picture, its label and the figure; `ruled` draws a line above. */
+function FigureRow({
+  icon,
+  label,
+  value,
+  testID,
+  ruled = false,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+  testID: string;
+  ruled?: boolean;
+}) {
+  return (
+    <View style={ruled ? [styles.row, styles.rowRule] : styles.row}>
+      <Image source={icon} style={trendIcon} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { recordOf, recordsOf, textOf } from '../apiReply';
+import { isRecord, recordOf, recordsOf, textOf } from '../apiReply';
 
 /**
  * One bill of an account (`soaBilling`), the latest first. Every value is kept as the text the
@@ -34,10 +34,15 @@ export function parseBillRecords(data: unknown): BillRecord[] {
   }));
 }
 
-/** A prepaid account's present balance in rupees (`BillingHistoryData`), as sent; null without one. */
+/**
+ * A prepaid account's present balance in rupees: `present_balance` of the first element of the
+ * `BillingHistoryData` list, as sent. The dashboard, the account list and the recharges all read
+ * it here, so one reply never shows two balances. Null when the list is empty, is no list, or
+ * begins with something that is no record: the screen then keeps what it showed.
+ */
 export function parsePresentBalance(data: unknown): string | null {
-  const [first] = recordsOf(data);
-  return first ? textOf(first.present_balance) : null;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) ? textOf(first.present_balance) : null;
 }
 
 /**

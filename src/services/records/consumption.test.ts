@@ -1,12 +1,12 @@
 import {
-  parseConsumptionTrend,
-  parseMonthlySeries,
-  parseNormative,
-  parseSeries,
+  parseConsumptionTrendReply,
+  parseMonthlySeriesReply,
+  parseNormativeReply,
+  parseSeriesReply,
   parseTrendPoints,
   parseYearToDate,
   shortMonthName,
-  splitSevenDays,
+  parseSevenDaysReply,
 } from './consumption';
 
 /** `count` hourly rows whose consumption is their own index, hours running 0-23 per day. */
@@ -21,14 +21,14 @@ describe('the seven-day split', () => {
     ['30 rows', 30, [24, 6, 0, 0, 0, 0, 0]],
     ['no rows', 0, [0, 0, 0, 0, 0, 0, 0]],
   ])('%s', (_name, count, lengths) => {
-    const split = splitSevenDays({ data_params: hourRows(count), usageUOM: 'kWh' });
+    const split = parseSevenDaysReply({ data_params: hourRows(count), usageUOM: 'kWh' });
     expect(split.days.map((day) => day.length)).toEqual(lengths);
     expect(split.labels).toEqual(hourRows(Math.min(count, 24)).map((row) => String(row.hour)));
     expect(split.unit).toBe('kWh');
   });
 
   it('puts row i on day floor(i / 24) + 1, in reply order', () => {
-    const { days } = splitSevenDays({ data_params: hourRows(168) });
+    const { days } = parseSevenDaysReply({ data_params: hourRows(168) });
     expect(days.map((day) => [day[0], day[23]])).toEqual([
       [0, 23],
       [24, 47],
@@ -43,7 +43,7 @@ describe('the seven-day split', () => {
 
 describe('series rows', () => {
   it('keeps reply order and values, labels the field as text and draws what is no number as 0', () => {
-    const series = parseSeries(
+    const series = parseSeriesReply(
       {
         data_params: [
           { week: 2, consumption: 12.5 },
@@ -67,7 +67,7 @@ describe('series rows', () => {
   it.each([null, 'rows', { consumption: 1 }])(
     'a payload %p that is no list gives no points',
     (data) => {
-      expect(parseSeries({ data_params: data }, 'consumption', 'day')).toEqual({
+      expect(parseSeriesReply({ data_params: data }, 'consumption', 'day')).toEqual({
         values: [],
         labels: [],
         unit: '',
@@ -87,7 +87,7 @@ describe('series rows', () => {
       '',
     ]);
     expect(
-      parseMonthlySeries({
+      parseMonthlySeriesReply({
         data_params: [
           { month: 11, consumption: 310.4, maxDemand: 4.2 },
           { month: 12, consumption: '280', maxDemand: undefined },
@@ -106,7 +106,7 @@ describe('series rows', () => {
 describe('summary records', () => {
   it('reads the first normative row with the top-level unit, and none from an empty list', () => {
     expect(
-      parseNormative({
+      parseNormativeReply({
         data_params: [
           { Last_12Months_Consumption: 3620.5, currentmonth_lastyear: '312.75' },
           { Last_12Months_Consumption: 1 },
@@ -118,8 +118,8 @@ describe('summary records', () => {
       currentmonth_lastyear: '312.75',
       unit: 'kWh',
     });
-    expect(parseNormative({ data_params: [] })).toBeNull();
-    expect(parseNormative({ data_params: 'none' })).toBeNull();
+    expect(parseNormativeReply({ data_params: [] })).toBeNull();
+    expect(parseNormativeReply({ data_params: 'none' })).toBeNull();
   });
 
   it('reads the year-to-date object with its own unit and nothing for a missing one', () => {
@@ -161,7 +161,7 @@ describe('trend points', () => {
 
   it("reads the estimate's month figures from the top level", () => {
     expect(
-      parseConsumptionTrend({
+      parseConsumptionTrendReply({
         data_params: [{ day: '1', consumption: 10 }],
         estimatedMonthConsumption: 310,
         daily_avg_consumption: '10.00',

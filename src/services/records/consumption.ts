@@ -22,7 +22,7 @@ export interface ConsumptionSeries {
 export const EMPTY_SERIES: ConsumptionSeries = { values: [], labels: [], unit: '' };
 
 /** The rows of a series reply, one point per row: `valueField` as y, `labelField` as its text. */
-export function parseSeries(
+export function parseSeriesReply(
   raw: JsonRecord,
   valueField: string,
   labelField: string,
@@ -51,7 +51,7 @@ export interface MonthlySeries {
   unit: string;
 }
 
-export function parseMonthlySeries(raw: JsonRecord): MonthlySeries {
+export function parseMonthlySeriesReply(raw: JsonRecord): MonthlySeries {
   const rows = recordsOf(raw.data_params);
   return {
     consumption: rows.map((row) => valueOf(row.consumption)),
@@ -76,7 +76,7 @@ export interface SevenDaySeries {
  * out and a short reply leaves the later days short or empty. Every line shares the first day's
  * hours as its labels.
  */
-export function splitSevenDays(raw: JsonRecord): SevenDaySeries {
+export function parseSevenDaysReply(raw: JsonRecord): SevenDaySeries {
   const rows = recordsOf(raw.data_params).slice(0, DAYS_IN_SPLIT * HOURS_PER_DAY);
   const days = Array.from({ length: DAYS_IN_SPLIT }, (_unused, day) =>
     rows
@@ -97,7 +97,7 @@ export interface NormativeRecord {
   unit: string;
 }
 
-export function parseNormative(raw: JsonRecord): NormativeRecord | null {
+export function parseNormativeReply(raw: JsonRecord): NormativeRecord | null {
   const [first] = recordsOf(raw.data_params);
   if (!first) return null;
   return {
@@ -157,7 +157,7 @@ export interface ConsumptionTrendReply {
   usageUOM: string;
 }
 
-export function parseConsumptionTrend(raw: JsonRecord): ConsumptionTrendReply {
+export function parseConsumptionTrendReply(raw: JsonRecord): ConsumptionTrendReply {
   return {
     points: parseTrendPoints(raw.data_params),
     estimatedMonthConsumption: textOf(raw.estimatedMonthConsumption),
@@ -167,8 +167,8 @@ export function parseConsumptionTrend(raw: JsonRecord): ConsumptionTrendReply {
 }
 
 /** A download's address as the server gave it; anything but a text is no address. */
-export function parseDownloadAddress(raw: JsonRecord): string {
-  return typeof raw.data_params === 'string' ? raw.data_params : '';
+export function parseDownloadAddress(data: unknown): string {
+  return typeof data === 'string' ? data : '';
 }
 
 /** The monthly rows as texts, for figures shown as the server wrote them (the usage circles). */
@@ -177,7 +177,7 @@ export interface MonthFigure {
   consumption: string;
 }
 
-export function parseMonthFigures(raw: JsonRecord): { rows: MonthFigure[]; unit: string } {
+export function parseMonthFiguresReply(raw: JsonRecord): { rows: MonthFigure[]; unit: string } {
   return {
     rows: recordsOf(raw.data_params).map((row) => ({
       month: textOf(row.month),

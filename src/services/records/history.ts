@@ -1,4 +1,4 @@
-import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { recordsOf, textOf, type JsonRecord } from '../apiReply';
 
 /**
  * A value shown as text; a null kept apart from a missing field, because the recharge list shows
@@ -62,10 +62,4 @@ export function parseBillingHistory(data: unknown): BillingHistoryRecord[] {
     bill_cycle: textOf(raw.bill_cycle),
     bill_type: textOf(raw.bill_type),
   }));
-}
-
-/** The prepaid balance of `BillingHistoryData`: the first entry's, or null for an empty list. */
-export function parsePresentBalance(data: unknown): string | null {
-  const first = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? textOf(recordOf(first).present_balance) : null;
 }

@@ -12,21 +12,8 @@ import fc from 'fast-check';
 import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
 import { formatServerDate, parseServerDate } from '../format/dates';
 import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
-import { presentBalanceOf } from '../../screens/account/manageAccount/balance';
 import { parseQuestions } from '../../screens/account/signup/securityQuestions';
-import {
-  parseAlertCount,
-  parseDailySeries,
-  parseDemand,
-  parseEstimate,
-  parseSinceLastBill,
-  readingTime,
-} from '../../screens/billing/dashboard/figures';
-import {
-  netMeterSeriesOf,
-  netMeterTotalsOf,
-} from '../../screens/consumption/netMetering/netMeterData';
-import { rankShares, touBarsOf, touHourlyOf } from '../../screens/consumption/tou/touData';
+import { readingTime } from '../../screens/billing/dashboard/figures';
 import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
 import { billEntry, optionList, textEntry } from '../../screens/service/complaint/options';
 
@@ -113,19 +100,8 @@ readers.push(
     roundTo: (value) => roundTo(value, 2),
     sumMoney: (value) => sumMoney(Array.isArray(value) ? value : [value]),
     toPaise,
-    presentBalanceOf,
     parseQuestions,
-    parseAlertCount: (value) => parseAlertCount(recordOf(value)),
-    parseDailySeries,
-    parseDemand: (value) => parseDemand(recordOf(value)),
-    parseEstimate: (value) => parseEstimate(recordOf(value)),
-    parseSinceLastBill,
     readingTime: (value) => readingTime(textOrNull(value)),
-    netMeterSeriesOf,
-    netMeterTotalsOf,
-    touBarsOf,
-    touHourlyOf: (value) => touHourlyOf(recordOf(value)),
-    rankShares,
     circleMonthLabel,
     complaintOptions: (value) => [
       optionList('Select', value, textEntry('name')),

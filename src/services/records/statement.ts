@@ -56,7 +56,7 @@ function parseComponent(raw: JsonRecord): RateComponent {
  * component list cannot be laid out, and gives null like a refusal; a reply without `payments`
  * reads as a period without payments.
  */
-export function parsePrepaidStatement(raw: JsonRecord): PrepaidStatementReply | null {
+export function parsePrepaidStatementReply(raw: JsonRecord): PrepaidStatementReply | null {
   const { data_params: data } = readReply(raw);
   if (!isRecord(data) || typeof data.ratec !== 'string' || !Array.isArray(data.rateComponentList)) {
     return null;

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageTable } from '../../../components/ImageTable';
 import { colors } from '../../../components/theme';
-import { BOTTOM_BAR_HEIGHT } from './styles';
-import { normalize } from './normalize';
+import { BOTTOM_BAR_HEIGHT, normalize } from './styles';
 
 export interface BottomBarItem {
   label: string;

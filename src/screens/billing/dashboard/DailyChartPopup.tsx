@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LineChart } from '../../../components/charts/LineChart';
 import { colors, spacing } from '../../../components/theme';
 import { onHardwareBack } from '../../../platform/hardwareBack';
-import type { DailySeries } from './figures';
+import type { DailySeries } from '../../../services/records/dashboard';
 import { fixedTexts as fixed } from './labels';
-import { normalize } from './normalize';
+import { normalize } from './styles';
 
 export interface DailyChartPopupProps {
   open: boolean;

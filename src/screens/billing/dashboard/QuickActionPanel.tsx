@@ -15,8 +15,7 @@ import {
 import { ImageTable } from '../../../components/ImageTable';
 import { LineSeprator } from '../../../components/LineSeprator';
 import { colors, sizes, spacing } from '../../../components/theme';
-import { normalize } from './normalize';
-import { PANEL_COLLAPSED } from './styles';
+import { normalize, PANEL_COLLAPSED } from './styles';
 
 export interface QuickAction {
   key: string;

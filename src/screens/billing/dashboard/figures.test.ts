@@ -1,11 +1,4 @@
-import {
-  balanceLook,
-  leadingInteger,
-  parseDailySeries,
-  parseDemand,
-  parseSinceLastBill,
-  readingTime,
-} from './figures';
+import { balanceLook, leadingInteger, readingTime } from './figures';
 
 describe('dashboard figures', () => {
   it.each<[string, number | null, boolean, boolean]>([
@@ -38,46 +31,5 @@ describe('dashboard figures', () => {
     ['garbage-x-y-z', { date: 'y-x-garbage', time: 'z' }],
   ])('reading time of %p', (createdOn, expected) => {
     expect(readingTime(createdOn)).toEqual(expected);
-  });
-
-  it('keeps demand figures as sent and tells a null demand from a missing one', () => {
-    expect(
-      parseDemand({
-        authCode: '200',
-        usageUOM: 'kWh',
-        data_params: {
-          current_maxdemand: 1.42,
-          currentmonth_Consumption: '263.95',
-          lastMonth_Consumption: 279.5,
-        },
-      }),
-    ).toEqual({ maxDemand: '1.42', thisMonth: '263.95', lastMonth: '279.5', unit: 'kWh' });
-    expect(parseDemand({ data_params: { current_maxdemand: null } })?.maxDemand).toBeNull();
-    // No record at all is no figure: the tiles keep what they showed.
-    for (const data_params of ['broken', null, undefined, []]) {
-      expect(parseDemand({ data_params })).toBeNull();
-    }
-  });
-
-  it('reads the units since the last bill from the inner list, or nothing without a row', () => {
-    expect(parseSinceLastBill({ data_params: [{ consumption: 12.5 }], usageUOM: 'kWh' })).toEqual({
-      value: '12.5',
-      unit: 'kWh',
-    });
-    expect(parseSinceLastBill({ data_params: [], usageUOM: 'kWh' })).toBeNull();
-    expect(parseSinceLastBill(null)).toBeNull();
-  });
-
-  it('turns daily rows into values and day labels, a bad figure drawing as 0', () => {
-    expect(
-      parseDailySeries([
-        { day: 1, consumption: 8.25 },
-        { day: '02', consumption: '7.5' },
-        { day: 3, consumption: null },
-        { day: 4 },
-        'not a row',
-      ]),
-    ).toEqual({ values: [8.25, 7.5, 0, 0], labels: ['1', '02', '3', '4'] });
-    expect(parseDailySeries({ rows: [] })).toEqual({ values: [], labels: [] });
   });
 });

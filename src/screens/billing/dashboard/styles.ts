@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { normalizer } from '../../../components/fontRule';
 import { colors, sizes, spacing } from '../../../components/theme';
 import { keepsLongestWord } from '../../../platform/textReflow';
-import { normalize } from './normalize';
+
+/** The dashboard's font sizes; in the browser they scale with the window as on iOS. */
+export const normalize = normalizer({ low: 10, high: 12, browser: 'scaled' });
 
 export const BOTTOM_BAR_HEIGHT = 64;
 export const PANEL_COLLAPSED = 60;

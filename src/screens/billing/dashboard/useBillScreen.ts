@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
-import { isOk, isRecord } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../../services/identity';
 import { parseBillRecords, type BillRecord } from '../../../services/records/bill';
-import { parseProfileRecord } from '../../../services/records/profile';
+import { parseProfileMobile } from '../../../services/records/dashboard';
 
 export interface BillScreenState {
   /** The bills of the last "200" answer; null before any. */
@@ -40,13 +39,11 @@ export function useBillScreen(): BillScreenState {
       // No answer at all (a failed request, or the screen has gone): the bills are not asked.
       if (!profile) return;
       // Only a profile that came with its record names the account and mobile for the links.
+      const mobile = profile.ok ? parseProfileMobile(profile.data) : null;
       const link =
-        isOk(profile.raw) && isRecord(profile.raw.data_params)
-          ? {
-              account_info: identity.accountNumber,
-              mobile: parseProfileRecord(profile.raw.data_params).mobile,
-            }
-          : { account_info: '', mobile: '' };
+        mobile === null
+          ? { account_info: '', mobile: '' }
+          : { account_info: identity.accountNumber, mobile };
       setState((now) => ({ ...now, ...link, loading: true }));
 
       const accountNumber = await storedText('accountNumber');
@@ -59,7 +56,7 @@ export function useBillScreen(): BillScreenState {
         ...now,
         ...(sameAccount ? null : { account_info: '', mobile: '' }),
         loading: false,
-        ...(isOk(bills.raw) ? { data: parseBillRecords(bills.raw.data_params) } : null),
+        ...(bills.ok ? { data: parseBillRecords(bills.data) } : null),
       }));
     })();
   }, [api]);

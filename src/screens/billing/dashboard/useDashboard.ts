@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { showToast } from '../../../platform/toast';
-import { isOk, isOkText, isRecord, readReply } from '../../../services/apiReply';
 import type { AccountKind } from '../../../services/accountType';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { MONTHS_SHORT } from '../../../services/format/dates';
@@ -15,23 +15,23 @@ import {
   parsePresentBalance,
 } from '../../../services/records/bill';
 import type { BillRecord } from '../../../services/records/bill';
-import { parseAccountDetails } from '../../../services/records/accountDetails';
-import { parseProfileRecord } from '../../../services/records/profile';
-import { session } from '../../../services/session';
-import { useAppSelector } from '../../../services/store';
+import { parseConsumptionTrendReply } from '../../../services/records/consumption';
 import {
-  parseAlertCount,
+  parseAccountKind,
+  parseAlertCountReply,
   parseDailySeries,
-  parseDemand,
-  parseEstimate,
+  parseDemandReply,
+  parseMeterStatus,
+  parseProfileMobile,
   parseSinceLastBill,
-  readingTime,
   ZERO_SERIES,
   type DailySeries,
   type DemandFigures,
   type Estimate,
-  type ReadingTime,
-} from './figures';
+} from '../../../services/records/dashboard';
+import { session } from '../../../services/session';
+import { useAppSelector } from '../../../services/store';
+import { readingTime, type ReadingTime } from './figures';
 
 /** The account type as the dashboard holds it: unknown until the first answer. */
 export type AccountKindState = 'Await' | AccountKind;
@@ -143,8 +143,6 @@ const REFETCH_ORDER: readonly FigureRequest[] = [
   'accountDetails',
 ];
 
-export const REFRESH_DELAY_MS = 5000;
-
 /**
  * The dashboard's requests and figures: what it sends at creation, at each focus, when the
  * current account changes and on a pull, and how each answer changes the figures.
@@ -155,7 +153,6 @@ export function useDashboard() {
   const [period] = useState(() => periodOf(new Date()));
   const [chartOpen, setChartOpen] = useState(false);
   const [promotionOpen, setPromotionOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const primaryAccount = useAppSelector((state) => state.primaryAccount);
   // The account the figures were last loaded for, compared with the store's current account.
   const loadedAccount = useRef<string | false>(session.user_name);
@@ -163,7 +160,6 @@ export function useDashboard() {
   // Answers about this account are all applied as they come, whichever request they answer.
   const askedAccount = useRef<string | null>(null);
   const readingUnderWay = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const current = useCallback(
     (identity: Identity) => identity.accountNumber === askedAccount.current,
@@ -182,8 +178,8 @@ export function useDashboard() {
         { profileToken: identity.profileToken, accountToken: identity.accountToken },
         true,
       );
-      if (!answer || !current(identity) || !isOk(answer.raw)) return;
-      const count = parseAlertCount(answer.raw);
+      if (!answer?.ok || !current(identity)) return;
+      const count = parseAlertCountReply(answer.raw);
       await LocalStore._storeData('alertCount', count);
       update({ count, countShown: true });
     },
@@ -203,25 +199,24 @@ export function useDashboard() {
             true,
           );
           // A "200" without its record tells nothing about the account: nothing changes.
-          if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          const data = answer.raw.data_params;
-          if (!isRecord(data)) return;
-          const kind = data.isPrepaid === '1' ? 'Yes' : 'No';
+          if (!answer?.ok || !current(identity)) return;
+          const kind = parseAccountKind(answer.data);
+          if (kind === null) return;
           update({ isPrepaid: kind, statusShown: true, typeShown: true });
           return;
         }
         case 'getProfile': {
           const answer = await api.post(ApiEndpoints.getProfile, profileBody, true);
-          if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          if (!isRecord(answer.raw.data_params)) return;
-          const { mobile } = parseProfileRecord(answer.raw.data_params);
+          if (!answer?.ok || !current(identity)) return;
+          const mobile = parseProfileMobile(answer.data);
+          if (mobile === null) return;
           update({ profile: { account: accountNumber, mobile } });
           return;
         }
         case 'getMaximumDemand': {
           const answer = await api.post(ApiEndpoints.getMaximumDemand, plainBody, true);
-          if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          const demand = parseDemand(answer.raw);
+          if (!answer?.ok || !current(identity)) return;
+          const demand = parseDemandReply(answer.raw);
           if (demand) update({ demand });
           return;
         }
@@ -231,8 +226,8 @@ export function useDashboard() {
             { profileToken, accountNumber },
             true,
           );
-          if (!answer || !current(identity) || !isOkText(answer.raw)) return;
-          const since = parseSinceLastBill(answer.raw.data_params);
+          if (!answer?.okText || !current(identity)) return;
+          const since = parseSinceLastBill(answer.data);
           if (since) update({ sinceLastBill: since });
           return;
         }
@@ -243,7 +238,7 @@ export function useDashboard() {
             true,
           );
           if (!answer || !current(identity)) return;
-          const series = isOk(answer.raw) ? parseDailySeries(answer.raw.data_params) : ZERO_SERIES;
+          const series = answer.ok ? parseDailySeries(answer.data) : ZERO_SERIES;
           update({ series });
           setChartOpen(false);
           return;
@@ -251,8 +246,8 @@ export function useDashboard() {
         case 'soaBilling': {
           const answer = await api.post(ApiEndpoints.soaBilling, { accountNumber, userId }, true);
           if (!answer || !current(identity)) return;
-          if (isOk(answer.raw)) {
-            const bills = parseBillRecords(answer.raw.data_params);
+          if (answer.ok) {
+            const bills = parseBillRecords(answer.data);
             if (bills.length > 0) update({ bills, billWaiting: false });
           } else {
             update({ bills: [], billWaiting: true });
@@ -262,28 +257,27 @@ export function useDashboard() {
         case 'BillingHistoryData': {
           const answer = await api.post(ApiEndpoints.BillingHistoryData, profileBody, true);
           if (!answer || !current(identity)) return;
-          if (!isOkText(answer.raw)) {
-            showToast({ text: readReply(answer.raw).msg });
+          if (!answer.okText) {
+            showToast({ text: answer.msg });
             return;
           }
-          const balance = parsePresentBalance(answer.raw.data_params);
+          const balance = parsePresentBalance(answer.data);
           if (balance !== null) update({ balance });
           return;
         }
         case 'dailyConsumptionTrend': {
           const answer = await api.post(ApiEndpoints.dailyConsumptionTrend, plainBody, true);
-          if (!answer || !current(identity) || !isOk(answer.raw)) return;
-          update({ estimate: parseEstimate(answer.raw) });
+          if (!answer?.ok || !current(identity)) return;
+          const trend = parseConsumptionTrendReply(answer.raw);
+          update({ estimate: { value: trend.estimatedMonthConsumption, unit: trend.usageUOM } });
           return;
         }
         case 'accountDetails': {
           const answer = await api.post(ApiEndpoints.accountDetails, profileBody, true);
-          if (!answer || !current(identity) || !isOk(answer.raw)) return;
+          if (!answer?.ok || !current(identity)) return;
           // Without its record the answer changes no figure, but it still counts as a "200".
-          if (isRecord(answer.raw.data_params)) {
-            const { meter_status } = parseAccountDetails(answer.raw.data_params);
-            update({ meterStatus: meter_status, statusShown: true });
-          }
+          const meterStatus = parseMeterStatus(answer.data);
+          if (meterStatus !== null) update({ meterStatus, statusShown: true });
           void sendAlertCount(identity);
           return;
         }
@@ -314,9 +308,6 @@ export function useDashboard() {
   useEffect(() => {
     readPromotion();
     void sendInOrder(['accountDetails']);
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
   }, [readPromotion, sendInOrder]);
 
   useFocusEffect(
@@ -350,11 +341,11 @@ export function useDashboard() {
     // No answer at all (the request failed) leaves "Please wait" standing.
     if (!answer) return;
     readingUnderWay.current = false;
-    if (!isOk(answer.raw) || !current(identity)) {
+    if (!answer.ok || !current(identity)) {
       update({ readingUnderWay: false });
       return;
     }
-    const read = parseMeterRead(answer.raw.data_params);
+    const read = parseMeterRead(answer.data);
     const time = readingTime(read.createdOn);
     const reading: MeterReadingShown | null =
       time === null
@@ -365,23 +356,14 @@ export function useDashboard() {
     update({ reading, readingUnderWay: false });
   }, [api, current]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      void (async () => {
-        const { userId } = await readUserIdentity();
-        void api.post(ApiEndpoints.consumerDataRefresh, { userId }, true).then((answer) => {
-          if (answer && answer.status === 200 && isOk(answer.raw)) {
-            void sendInOrder(['accountDetails']);
-          }
-        });
-        void sendInOrder(['getAccountType', 'getMaximumDemand']);
-        setRefreshing(false);
-      })();
-    }, REFRESH_DELAY_MS);
-  }, [api, sendInOrder]);
+  // The spinner goes once the refresh is sent; its answer is not waited for.
+  const { refreshing, refresh } = usePullRefresh(async () => {
+    const { userId } = await readUserIdentity();
+    void api.post(ApiEndpoints.consumerDataRefresh, { userId }, true).then((answer) => {
+      if (answer?.ok && answer.status === 200) void sendInOrder(['accountDetails']);
+    });
+    void sendInOrder(['getAccountType', 'getMaximumDemand']);
+  });
 
   const openChart = useCallback(() => setChartOpen(true), []);
   const closeChart = useCallback(() => setChartOpen(false), []);

@@ -15,7 +15,6 @@ import { colors, sizes, spacing } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
 import { DocumentView } from '../../../platform/documentView';
 import { downloadDocument, requestStoragePermission } from '../../../platform/downloads';
-import { isOk } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import {
   parseStatementDocuments,
@@ -40,7 +39,7 @@ export function DocumentScreen({ title, kind }: DocumentScreenProps) {
     void (async () => {
       const answer = await api.post(ApiEndpoints.getPrepaidCalcData, {}, true);
       if (!answer) return;
-      if (isOk(answer.raw)) setDocument(parseStatementDocuments(answer.raw.data_params)[kind]);
+      if (answer.ok) setDocument(parseStatementDocuments(answer.data)[kind]);
       setLoading(false);
     })();
   }, [api, kind]);

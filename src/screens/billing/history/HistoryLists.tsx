@@ -10,6 +10,12 @@ import type { TextKey } from '../../../services/textTables';
 
 type Label = (key: TextKey) => string;
 
+/** What each history's list takes: its records and the screen's labels. */
+export interface HistoryListProps<T> {
+  data: T[];
+  langData: Label;
+}
+
 /** Until a list holds a record the busy indicator stays, even after an empty answer. */
 export function HistoryBusy() {
   return (
@@ -46,13 +52,7 @@ function HistoryFlatList<T>({
   );
 }
 
-export function RechargeHistoryList({
-  data,
-  langData,
-}: {
-  data: PaymentHistoryRecord[];
-  langData: Label;
-}) {
+export function RechargeHistoryList({ data, langData }: HistoryListProps<PaymentHistoryRecord>) {
   return (
     <HistoryFlatList
       data={data}
@@ -77,13 +77,7 @@ export function billCycleText(cycle: string): string {
   return cycle === 'BIMN' ? 'BI-Monthly' : 'Monthly';
 }
 
-export function BillingHistoryList({
-  data,
-  langData,
-}: {
-  data: BillingHistoryRecord[];
-  langData: Label;
-}) {
+export function BillingHistoryList({ data, langData }: HistoryListProps<BillingHistoryRecord>) {
   return (
     <HistoryFlatList
       data={data}
@@ -118,13 +112,7 @@ export function BillingHistoryList({
   );
 }
 
-export function PaymentHistoryList({
-  data,
-  langData,
-}: {
-  data: PaymentHistoryRecord[];
-  langData: Label;
-}) {
+export function PaymentHistoryList({ data, langData }: HistoryListProps<PaymentHistoryRecord>) {
   return (
     <HistoryFlatList
       data={data}

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { parsePrepaidStatement } from '../../../services/records/statement';
+import { parsePrepaidStatementReply } from '../../../services/records/statement';
 import { fsaCell, placeholderTables, statementTables } from './statementTables';
 
 const components = [
@@ -42,7 +42,7 @@ function reply(overrides: Record<string, unknown> = {}, payments: unknown = null
 }
 
 function tables(raw: Record<string, unknown>) {
-  const parsed = parsePrepaidStatement(raw);
+  const parsed = parsePrepaidStatementReply(raw);
   if (!parsed) throw new Error('not a statement');
   return statementTables(parsed);
 }
@@ -205,7 +205,7 @@ describe('replies that cannot be laid out', () => {
     ['no rate code', reply({ ratec: undefined })],
     ['no component list', reply({ rateComponentList: 'none' })],
   ])('%s gives no statement', (_name, raw) => {
-    expect(parsePrepaidStatement(raw)).toBeNull();
+    expect(parsePrepaidStatementReply(raw)).toBeNull();
   });
 
   it('keeps the placeholder tables of the fixed layout', () => {
@@ -225,12 +225,12 @@ describe('the period in any time zone', () => {
   // The zone is fixed when a process starts, so each zone gets a process of its own.
   function periodIn(tz: string, fromDate: string, toDate: string): unknown {
     const script = `
-      const { parsePrepaidStatement } = require('./src/services/records/statement');
+      const { parsePrepaidStatementReply } = require('./src/services/records/statement');
       const { statementTables } = require('./src/screens/billing/prepaidCalculation/statementTables');
       const raw = { authCode: '200', payments: null, data_params: { fromDate: ${JSON.stringify(fromDate)},
         toDate: ${JSON.stringify(toDate)}, ratec: 'DSKWH', rateComponentList: [] } };
       const offset = new Date(Date.UTC(2026, 11, 1)).getTimezoneOffset();
-      process.stdout.write(JSON.stringify({ offset, rows: statementTables(parsePrepaidStatement(raw)).period.rows }));
+      process.stdout.write(JSON.stringify({ offset, rows: statementTables(parsePrepaidStatementReply(raw)).period.rows }));
     `;
     const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', script], {
       env: { ...process.env, TZ: tz },

@@ -16,8 +16,8 @@ export const analysisSizes = {
   chartHeight: 300,
   yCaptionFont: 14,
   titleFont: 14,
-  /** The Android sizes of the font rule at pixel ratio 1 or 1.5, and at any other. */
-  fixedFonts: { low: 10, high: 12 },
+  /** The font rule: its Android sizes at pixel ratio 1 or 1.5 and at any other; as asked elsewhere. */
+  fonts: { low: 10, high: 12, browser: 'asked' },
   labelFont: 12,
   weekLabelFont: 10,
   downloadIcon: 25,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { openAddress } from '../../../platform/linking';
-import { isOk, numberOf, recordOf, type JsonRecord } from '../../../services/apiReply';
+import { numberOf } from '../../../services/apiReply';
 import { ApiEndpoints, type PostPath } from '../../../services/endpoints';
 import type { PostBody } from '../../../services/apiTypes';
 import { localYesterday } from '../../../services/format/dates';
@@ -12,9 +12,9 @@ import { parseAccountDetails } from '../../../services/records/accountDetails';
 import {
   EMPTY_SERIES,
   parseDownloadAddress,
-  parseMonthlySeries,
-  parseSeries,
-  splitSevenDays,
+  parseMonthlySeriesReply,
+  parseSeriesReply,
+  parseSevenDaysReply,
   type ConsumptionSeries,
   type MonthlySeries,
   type SevenDaySeries,
@@ -144,7 +144,7 @@ export function useConsumptionAnalysis() {
       path: P,
       body: (who: Who, day: ReferenceDate) => PostBody<P>,
       latest: string | undefined,
-      onAnswer: (raw: JsonRecord) => void,
+      onAnswer: (answer: Answer) => void,
       before?: () => void,
       sent?: () => void,
     ) => {
@@ -160,7 +160,7 @@ export function useConsumptionAnalysis() {
         );
         sent?.();
         void pending.then((answer) => {
-          if (answer) onAnswer(answer.raw);
+          if (answer) onAnswer(answer);
         });
       })();
     },
@@ -172,10 +172,10 @@ export function useConsumptionAnalysis() {
       ApiEndpoints.dailyGetData,
       month,
       'daily',
-      (raw) => {
-        if (!isOk(raw)) return;
+      (answer) => {
+        if (!answer.ok) return;
         dispatch({
-          daily: parseSeries(raw, 'consumption', 'day'),
+          daily: parseSeriesReply(answer.raw, 'consumption', 'day'),
           loadingDaily: false,
           dailyLoading: false,
         });
@@ -186,36 +186,36 @@ export function useConsumptionAnalysis() {
       ApiEndpoints.hourlyGetData,
       dayBody,
       'hourly',
-      (raw) => {
-        if (!isOk(raw)) return;
+      (answer) => {
+        if (!answer.ok) return;
         dispatch({
-          hourly: parseSeries(raw, 'consumption', 'hour'),
+          hourly: parseSeriesReply(answer.raw, 'consumption', 'hour'),
           loadinghourly: false,
           hourlyLoading: false,
         });
       },
       () => dispatch({ loadinghourly: true }),
     );
-    send(ApiEndpoints.last7daysAverage, dayBody, 'average', (raw) => {
-      if (!isOk(raw)) return;
+    send(ApiEndpoints.last7daysAverage, dayBody, 'average', (answer) => {
+      if (!answer.ok) return;
       dispatch({
-        average: parseSeries(raw, 'avg_consumption', 'hour'),
+        average: parseSeriesReply(answer.raw, 'avg_consumption', 'hour'),
         sevendayAvgloading: false,
       });
     });
-    send(ApiEndpoints.last7daysConsumption, dayBody, 'sevenDays', (raw) => {
-      if (!isOk(raw)) return;
-      dispatch({ sevenDays: splitSevenDays(raw), sevendayconsloading: false });
+    send(ApiEndpoints.last7daysConsumption, dayBody, 'sevenDays', (answer) => {
+      if (!answer.ok) return;
+      dispatch({ sevenDays: parseSevenDaysReply(answer.raw), sevendayconsloading: false });
     });
   }, [send]);
 
-  const onMonthly = useCallback((raw: JsonRecord) => {
-    if (!isOk(raw)) {
+  const onMonthly = useCallback((answer: Answer) => {
+    if (!answer.ok) {
       dispatch({ showMonthly: false, monthlyMsg: NO_DATA_TEXT });
       return;
     }
     dispatch({
-      monthly: parseMonthlySeries(raw),
+      monthly: parseMonthlySeriesReply(answer.raw),
       maxdemandUnit: 'KW',
       showMonthly: true,
       monthlyLoading: false,
@@ -236,9 +236,9 @@ export function useConsumptionAnalysis() {
 
   const weeklyRequest = useCallback(() => {
     dispatch({ weeklyData: [] });
-    send(ApiEndpoints.weeklyGetData, month, 'weekly', (raw) => {
-      if (!isOk(raw)) return;
-      const weekly = parseSeries(raw, 'consumption', 'week');
+    send(ApiEndpoints.weeklyGetData, month, 'weekly', (answer) => {
+      if (!answer.ok) return;
+      const weekly = parseSeriesReply(answer.raw, 'consumption', 'week');
       dispatch({ weekly, weeklyData: weekly.values, weeklyLoading: false });
     });
   }, [send]);
@@ -253,8 +253,8 @@ export function useConsumptionAnalysis() {
           true,
         )
         .then((answer) => {
-          if (!answer || !isOk(answer.raw)) return;
-          const details = parseAccountDetails(recordOf(answer.raw.data_params));
+          if (!answer?.ok) return;
+          const details = parseAccountDetails(answer.data);
           const load = numberOf(details.sanctioned_load) ?? 0;
           dispatch({ sanctionGraph: Array<number>(SANCTION_POINTS).fill(load) });
         });
@@ -290,9 +290,9 @@ export function useConsumptionAnalysis() {
 
   const download = useCallback(
     (kind: DownloadKind) => {
-      const open = (key: string) => (raw: JsonRecord) => {
-        if (!isOk(raw)) return;
-        const address = parseDownloadAddress(raw);
+      const open = (key: string) => (answer: Answer) => {
+        if (!answer.ok) return;
+        const address = parseDownloadAddress(answer.data);
         // A spreadsheet comes from a web server; a mail, dial or any other address is no download.
         if (!/^https?:\/\//i.test(address.trim())) {
           log.warn(`downloads: ${key} answered an address that is not a web address`);

@@ -20,7 +20,7 @@ import {
 } from '../../../components/charts/ChartParts';
 import { chartColors } from '../../../components/charts/chartTheme';
 import { colors } from '../../../components/theme';
-import type { NetMeterPoint } from './netMeterData';
+import type { NetMeterPoint } from '../../../services/records/netMeter';
 
 /** The two series are told apart by colour alone: the chart has no legend. */
 export const IMPORT_LINE = colors.white;

@@ -4,27 +4,19 @@ import { PieChart } from '../../../components/charts/PieChart';
 import { ImageTable } from '../../../components/ImageTable';
 import { LineSeprator } from '../../../components/LineSeprator';
 import { colors, sizes, spacing } from '../../../components/theme';
-import { normalize } from './normalize';
+import type { RankedShares, TouShare } from '../../../services/records/tou';
 import {
   adviceFor,
   HIGHEST_BAR_COLOUR,
   HIGHEST_TITLES,
+  normalize,
   OTHER_BAR_COLOUR,
   rankColour,
+  TOU_BANDS,
   totalText,
-  type RankedShares,
-  type TouCategory,
-  type TouShare,
 } from './touData';
 
 export const NO_DATA = 'No Data Avaliable';
-
-/** The table's rows, in the order the tariff lists them, with the server's figures unrounded. */
-const TABLE_ROWS: { category: TouCategory; name: string }[] = [
-  { category: 'ON', name: 'ON: 00:00-5:00 & 17:00 to 00:00' },
-  { category: 'OFFPEAK', name: 'OFFPEAK: 11:00-17:00' },
-  { category: 'GENERAL', name: 'GENERAL: 05:00-11:00' },
-];
 
 const PIE_SIZE = 180;
 
@@ -63,9 +55,10 @@ export function TouAnalysis({ noData, pie, ranking, unit }: TouAnalysisProps) {
                 <Text style={[styles.cell, styles.headText]}>TOU Category</Text>
                 <Text style={[styles.cell, styles.headText]}>{unitsHeading}</Text>
               </View>
-              {TABLE_ROWS.map(({ category, name }) => (
+              {/* The server's figures, unrounded. */}
+              {TOU_BANDS.map(({ category, name, tableName }) => (
                 <View key={category} style={styles.tableRow}>
-                  <Text style={styles.cell}>{name}</Text>
+                  <Text style={styles.cell}>{tableName ?? name}</Text>
                   <Text style={styles.cell}>{totalText.asSent(ranking.totals[category])}</Text>
                 </View>
               ))}

@@ -2,16 +2,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarChart } from '../../../components/charts/BarChart';
 import { colors, sizes, spacing } from '../../../components/theme';
-import { normalize } from './normalize';
-import { TOU_COLOURS, totalText, type TouBar, type TouCategory } from './touData';
+import type { TouBar, TouCategory } from '../../../services/records/tou';
+import { normalize, TOU_BANDS, TOU_COLOURS, totalText } from './touData';
 
 export const WAITING = 'Loading....';
-
-const LIST_ROWS: { category: TouCategory; name: string }[] = [
-  { category: 'ON', name: 'ON: 00:00-5:00 & 17:00-00:00' },
-  { category: 'OFFPEAK', name: 'OFFPEAK: 11:00-17:00' },
-  { category: 'GENERAL', name: 'GENERAL: 05:00-11:00' },
-];
 
 const CHART_HEIGHT = 280;
 
@@ -35,7 +29,7 @@ export function TouHourly({ bars, unit, waiting, totals }: TouHourlyProps) {
           <BarChart
             values={bars.map((bar) => bar.value)}
             labels={bars.map((bar) => bar.label)}
-            colors={bars.map((bar) => bar.color)}
+            colors={bars.map((bar) => TOU_COLOURS[bar.category])}
             width={chartWidth}
             height={CHART_HEIGHT}
             unit={unit}
@@ -52,7 +46,7 @@ export function TouHourly({ bars, unit, waiting, totals }: TouHourlyProps) {
           <Text style={[styles.name, styles.head]}>Time of Use</Text>
           <Text style={[styles.value, styles.head]}>{`Units Consumed (${unit})`}</Text>
         </View>
-        {LIST_ROWS.map(({ category, name }) => (
+        {TOU_BANDS.map(({ category, name }) => (
           <View key={category} style={styles.listRow}>
             <View style={[styles.box, { backgroundColor: TOU_COLOURS[category] }]} />
             <Text style={styles.name}>{name}</Text>

@@ -1,8 +1,9 @@
-import { numberOf, recordsOf, textOf, type JsonRecord } from '../../../services/apiReply';
+import { normalizer } from '../../../components/fontRule';
 import { fixed, roundTo } from '../../../services/format/numbers';
+import type { TouCategory } from '../../../services/records/tou';
 
-/** The tariff's three time-of-day categories, as the server names them. */
-export type TouCategory = 'ON' | 'GENERAL' | 'OFFPEAK';
+/** The time-of-use screen's font sizes; the browser shows them as asked. */
+export const normalize = normalizer({ low: 10, high: 12, browser: 'asked' });
 
 export const TOU_COLOURS: Record<TouCategory, string> = {
   ON: 'red',
@@ -16,70 +17,24 @@ const RANK_COLOURS = ['green', '#ffbf00', 'red'] as const;
 export const HIGHEST_BAR_COLOUR = 'red';
 export const OTHER_BAR_COLOUR = '#add8e6';
 
-function categoryOf(value: unknown): TouCategory | null {
-  return value === 'ON' || value === 'GENERAL' || value === 'OFFPEAK' ? value : null;
+export interface TouBand {
+  category: TouCategory;
+  /** The band with its hours, as the hourly panel's list writes it. */
+  name: string;
+  /** The analysis table's wording, where it differs: it writes the evening's end with "to". */
+  tableName?: string;
 }
 
-export interface TouBar {
-  label: string;
-  value: number;
-  color: string;
-}
-
-/** One bar per hour of a known category, in the reply's order (not the order of the hours). */
-export function touBarsOf(dataParams: unknown): TouBar[] {
-  return recordsOf(dataParams).flatMap((row) => {
-    const category = categoryOf(row.tou);
-    if (category === null) return [];
-    return [
-      {
-        label: textOf(row.hour),
-        value: numberOf(row.touConsumption) ?? 0,
-        color: TOU_COLOURS[category],
-      },
-    ];
-  });
-}
-
-/** The hourly reply: its bars and its unit. */
-export function touHourlyOf(raw: JsonRecord): { bars: TouBar[]; unit: string } {
-  return { bars: touBarsOf(raw.data_params), unit: textOf(raw.usageUOM) };
-}
-
-export interface TouShare {
-  _id: TouCategory;
-  percent: number;
-  total: number;
-}
-
-export interface RankedShares {
-  /** Smallest share first: pie points, legend entries and "Highest Usage" columns. */
-  shares: TouShare[];
-  /** The category with the largest share, or null when the reply named none. */
-  maxvalue: TouCategory | null;
-  totals: Record<TouCategory, number>;
-}
-
-export const ZERO_TOTALS: Record<TouCategory, number> = { ON: 0, GENERAL: 0, OFFPEAK: 0 };
-
-/**
- * Ranks the shares smallest first on their full value, so 33.9 ranks above 33.2; equal shares keep
- * the reply's order (the sort is stable). Rows of another category, or without a numeric share,
- * are left out, and the largest share is the last row that remains: a reply with fewer than three
- * rows shows what it has.
- */
-export function rankShares(dataParams: unknown): RankedShares {
-  const shares = recordsOf(dataParams).flatMap((row): TouShare[] => {
-    const category = categoryOf(row._id);
-    const percent = numberOf(row.percent);
-    if (category === null || percent === null) return [];
-    return [{ _id: category, percent, total: numberOf(row.total) ?? 0 }];
-  });
-  shares.sort((a, b) => a.percent - b.percent);
-  const totals = { ...ZERO_TOTALS };
-  for (const share of shares) totals[share._id] = share.total;
-  return { shares, maxvalue: shares.at(-1)?._id ?? null, totals };
-}
+/** The tariff's bands in the order both panels list them. */
+export const TOU_BANDS: readonly TouBand[] = [
+  {
+    category: 'ON',
+    name: 'ON: 00:00-5:00 & 17:00-00:00',
+    tableName: 'ON: 00:00-5:00 & 17:00 to 00:00',
+  },
+  { category: 'OFFPEAK', name: 'OFFPEAK: 11:00-17:00' },
+  { category: 'GENERAL', name: 'GENERAL: 05:00-11:00' },
+];
 
 /**
  * Colours by rank counted from the largest share, which is always red; with three shares this is

@@ -1,3 +1,5 @@
+import { shortMonthName } from '../../../services/records/consumption';
+
 /** The usage summary's texts held in both languages, and its fixed English ones. */
 export const usageTexts = {
   lastTwelveMonths: {
@@ -19,27 +21,9 @@ export const usageTexts = {
 export const USAGE_TITLE = 'Usage';
 export const CIRCLES_HEADING = 'Last 12 Months Consumption';
 
-const CIRCLE_MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
-
-/** "JAN" to "DEC" for 1 to 12; any other month has no label. */
+/** "JAN" to "DEC" for 1 to 12 (also "03"); any other month has no label. */
 export function circleMonthLabel(month: unknown): string {
-  const number = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;
-  return typeof number === 'number' && Number.isInteger(number) && number >= 1 && number <= 12
-    ? CIRCLE_MONTHS[number - 1]
-    : '';
+  return shortMonthName(month).toUpperCase();
 }
 
 /** The second card shows the figure up to its first point: 12.5 shows as 12. */

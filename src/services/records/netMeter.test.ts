@@ -1,8 +1,8 @@
-import { netMeterSeriesOf, netMeterTotalsOf } from './netMeterData';
+import { parseNetMeterSeries, parseNetMeterTotals } from './netMeter';
 
-describe('netMeterSeriesOf', () => {
+describe('parseNetMeterSeries', () => {
   it('gives both points for every row, a missing figure counting as 0', () => {
-    const series = netMeterSeriesOf([
+    const series = parseNetMeterSeries([
       { hour: 11, consumption: 0.42, generation: 1.3 },
       { hour: 12, consumption: '0.125' },
       { hour: 13, consumption: null, generation: '' },
@@ -18,11 +18,11 @@ describe('netMeterSeriesOf', () => {
   });
 
   it('gives no points for a payload that is no list', () => {
-    expect(netMeterSeriesOf({ hour: 1 })).toEqual({ consumption: [], generation: [] });
+    expect(parseNetMeterSeries({ hour: 1 })).toEqual({ consumption: [], generation: [] });
   });
 });
 
-describe('netMeterTotalsOf', () => {
+describe('parseNetMeterTotals', () => {
   it.each([
     [
       'two decimals',
@@ -39,6 +39,6 @@ describe('netMeterTotalsOf', () => {
     ['a missing export', [{ total: 1 }], null],
     ['a payload that is no list', { total: 1, totalGeneration: 2 }, null],
   ])('%s', (_name, dataParams, expected) => {
-    expect(netMeterTotalsOf(dataParams)).toEqual(expected);
+    expect(parseNetMeterTotals(dataParams)).toEqual(expected);
   });
 });

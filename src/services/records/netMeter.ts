@@ -1,5 +1,5 @@
-import { numberOf, recordsOf, textOf } from '../../../services/apiReply';
-import { fixed } from '../../../services/format/numbers';
+import { numberOf, recordsOf, textOf } from '../apiReply';
+import { fixed } from '../format/numbers';
 
 export interface NetMeterPoint {
   label: string;
@@ -14,8 +14,8 @@ export interface NetMeterSeries {
 }
 
 /** Every row gives both points, in the reply's order; a missing or unreadable figure is 0. */
-export function netMeterSeriesOf(dataParams: unknown): NetMeterSeries {
-  const rows = recordsOf(dataParams);
+export function parseNetMeterSeries(data: unknown): NetMeterSeries {
+  const rows = recordsOf(data);
   const pointsOf = (field: 'consumption' | 'generation') =>
     rows.map((row) => ({ label: textOf(row.hour), value: numberOf(row[field]) ?? 0 }));
   return { consumption: pointsOf('consumption'), generation: pointsOf('generation') };
@@ -29,8 +29,8 @@ export interface NetMeterTotals {
 }
 
 /** The totals of the first row, or null when there is no row or its figures are not numbers. */
-export function netMeterTotalsOf(dataParams: unknown): NetMeterTotals | null {
-  const [first] = recordsOf(dataParams);
+export function parseNetMeterTotals(data: unknown): NetMeterTotals | null {
+  const [first] = recordsOf(data);
   if (first === undefined) return null;
   const imported = fixed(first.total, 2);
   const exported = fixed(first.totalGeneration, 2);
