@@ -12,7 +12,6 @@ import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
 import { formatServerDate, parseServerDate } from '../format/dates';
 import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
 import { presentBalanceOf } from '../../screens/account/manageAccount/balance';
-import { parseQuestions } from '../../screens/account/signup/securityQuestions';
 import {
   parseAlertCount,
   parseDailySeries,
@@ -112,7 +111,6 @@ readers.push(
     sumMoney: (value) => sumMoney(Array.isArray(value) ? value : [value]),
     toPaise,
     presentBalanceOf,
-    parseQuestions,
     parseAlertCount: (value) => parseAlertCount(recordOf(value)),
     parseDailySeries,
     parseDemand: (value) => parseDemand(recordOf(value)),
