@@ -24,6 +24,16 @@ export type AccountListOutcome =
   | { kind: 'refused'; msg: string }
   | { kind: 'failed' };
 
+/**
+ * Hands a new list to the rest of the app: the process-wide `accounts` and the store's `list`
+ * (the side menu's picker), each replaced whole. The current account is not touched.
+ */
+export function shareAccountList(records: AccountRecord[], dispatch: AppDispatch): void {
+  const options = toAccountOptions(records);
+  session.accounts = options;
+  dispatch(allAccount(options));
+}
+
 /** Applies a "200" list: the current account, the process-wide list and the store's list. */
 export function applyAccountList(
   records: AccountRecord[],
@@ -35,9 +45,7 @@ export function applyAccountList(
     if (mode === 'signin' || isMarkedPrimary(record.is_primary))
       adoptListedAccount(record.account_number);
   }
-  const options = toAccountOptions(records);
-  session.accounts = options;
-  dispatch(allAccount(options));
+  shareAccountList(records, dispatch);
   // Reads the stored primaryAccount after the writes above, in store order.
   void dispatch(loadPrimaryAccount());
 }
