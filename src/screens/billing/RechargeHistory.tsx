@@ -9,7 +9,7 @@ import { openAddress } from '../../platform/linking';
 import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import { advanceRechargeLink } from '../../services/paymentLinks';
 import {
   parsePaymentHistory,
@@ -41,7 +41,7 @@ export function RechargeHistory() {
       }
     })();
     // Opening the recharges counts as having seen the alerts, whatever the requests answer.
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     void fetchHistory(api, 'BillingHistoryData').then((payload) => {
       const balance = payload === null ? null : parsePresentBalance(payload);
       if (balance !== null) setPresentBalance(balance);

@@ -11,7 +11,7 @@ import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import {
   parseConsumptionTrend,
   parseTrendPoints,
@@ -62,7 +62,7 @@ export function TrendAnalysis() {
       }
       setLoading(false);
     })();
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     // Fetched once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
