@@ -27,12 +27,12 @@ describe('LocalStore', () => {
   });
 
   it('reads a key as text: missing and empty differ only for the form that keeps false', async () => {
-    await LocalStore._storeData('checked', '');
+    await LocalStore._storeData('alertCount', '');
     await LocalStore._storeData('accountNumber', '3010456789');
     expect(await LocalStore._retrieveText('userId')).toBe('');
     expect(await LocalStore._retrieveTextOrFalse('userId')).toBe(false);
-    expect(await LocalStore._retrieveText('checked')).toBe('');
-    expect(await LocalStore._retrieveTextOrFalse('checked')).toBe('');
+    expect(await LocalStore._retrieveText('alertCount')).toBe('');
+    expect(await LocalStore._retrieveTextOrFalse('alertCount')).toBe('');
     expect(await LocalStore._retrieveText('accountNumber')).toBe('3010456789');
     expect(await LocalStore._retrieveTextOrFalse('accountNumber')).toBe('3010456789');
   });
