@@ -7,7 +7,9 @@ import { primaryAccount, type AppDispatch } from './store';
  * account reads, at the time of the request), the store's `primaryAccount` (the picker, the
  * dashboard's title and its refetch) and the process-wide `user_name` (only the dashboard's
  * fallback). Each way of changing it writes its own set of them, in its own order; they all live
- * here so that no screen writes one home and forgets another.
+ * here so that no screen writes one home and forgets another. (A remembered start only gives
+ * `user_name` the stored account again: `restoreAccountName` in session.ts, which the first screen
+ * calls before the app state store, and so this module, has arrived.)
  */
 
 /**
@@ -42,6 +44,3 @@ export async function viewAccountDetails(
   dispatch(primaryAccount(accountNumber));
   session.user_name = accountNumber;
 }
-
-/** A remembered start gives `user_name` the stored account again. */
-export { restoreAccountName } from './session';

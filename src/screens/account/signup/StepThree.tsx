@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
 import { StepFrame } from '../../../components/StepFrame';
 import { showToast } from '../../../platform/toast';
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import type { QuestionId, SecurityQuestion } from '../../../services/records/securityQuestions';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { QuestionPicker } from './QuestionPicker';
