@@ -19,12 +19,13 @@ import { SwitchControl } from '../platform/switchControl';
 import { showToast } from '../platform/toast';
 import { loadAccountList } from '../services/accountList';
 import { fetchAccountKind, fetchNetMeterFlag, type AccountKind } from '../services/accountType';
-import { isOk, isRecord, readReply } from '../services/apiReply';
+import { chooseAccountInPicker } from '../services/currentAccount';
 import { ApiEndpoints } from '../services/endpoints';
 import { readAccountIdentity, storedText } from '../services/identity';
+import { isRecord } from '../services/apiReply';
 import { isEnglish, loadLanguageText, parseTextTable } from '../services/language';
 import { LocalStore } from '../services/LocalStore';
-import { primaryAccount, useAppDispatch, useAppSelector, type AppState } from '../services/store';
+import { useAppDispatch, useAppSelector, type AppState } from '../services/store';
 import { parseProfileRecord } from '../services/records/profile';
 import { lookupText, type TextTable } from '../services/textTables';
 import { DrawerAccountPicker } from './DrawerAccountPicker';
@@ -94,11 +95,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         { latest: 'profile' },
       );
       if (!answer) return;
-      if (!isOk(answer.raw)) {
-        showToast({ text: readReply(answer.raw).msg });
+      if (!answer.ok) {
+        showToast({ text: answer.msg });
         return;
       }
-      const image = parseProfileRecord(readReply(answer.raw).data_params).profile_image;
+      const image = parseProfileRecord(answer.data).profile_image;
       // A profile without a picture keeps the placeholder rather than an empty avatar.
       if (image !== '') setProfileImg({ uri: image });
     };
@@ -139,9 +140,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   useDrawerAreaFocus(navigation, loadOnFocus);
 
   const selectAccountNumber = (accountNumber: string) => {
-    // Stored before the store changes: the dashboard refetches on that change and reads it.
-    void LocalStore._storeData('accountNumber', accountNumber);
-    dispatch(primaryAccount(accountNumber));
+    chooseAccountInPicker(accountNumber, dispatch);
   };
 
   const OpenScreen = (entry: MenuEntry) => {

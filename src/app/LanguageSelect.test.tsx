@@ -8,6 +8,7 @@ import hiTable from '../services/text/hi.json';
 import { platformFakes } from '../test/platformFakes';
 import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
+import { setupScreenRig } from '../test/screenRig';
 import { settle } from '../test/timing';
 import { navigationRef, resetToDrawer } from './navigation';
 
@@ -17,15 +18,12 @@ async function start() {
   return result;
 }
 
-// The drawer area's menu asks the server on focus; these tests are about the stacks, not its answers.
-// Fake timers keep the dashboard's opening animation from drawing frames between the steps.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+// Nothing stored but what each test stores. The drawer area's menu asks the server on focus and
+// gets HTTP 404: these tests are about the stacks, not its answers. The rig's fake timers keep
+// the dashboard's opening animation from drawing frames between the steps.
+setupScreenRig({ language: null, account: null });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('start-up routing', () => {

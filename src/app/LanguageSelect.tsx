@@ -3,9 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showAlert } from '../platform/alerts';
 import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
 import { ScreenLoadFailed, ScreenLoading } from '../platform/screenLoading';
-import { LocalStore } from '../services/LocalStore';
 import { describeError, log } from '../services/log';
-import { session } from '../services/session';
 import {
   chooseLanguage,
   type LanguageOption,
@@ -15,6 +13,7 @@ import {
 import { useExitOnHardwareBack } from './hooks/useExitOnHardwareBack';
 import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
 import { loadScreens } from './screenCode';
+import { decideStartRoute } from './startup';
 
 /*
  * The tables travel with the later screens' code rather than with the page, which the first
@@ -49,29 +48,17 @@ export function LanguageSelect() {
     );
     const checkTokenExist = async () => {
       await forgetRememberedWithoutToken();
-      const storedLanguage = await LocalStore._retrieveData('language');
-      const checked = await LocalStore._retrieveData('checked');
-      const touchId = await LocalStore._retrieveData('touchId');
-      if (touchId === 'true') {
-        await nextScreenReady;
-        navigation.open('FingerPrint');
+      const route = await decideStartRoute('LanguageSelect');
+      if (route === 'stay') {
+        const list = languageList();
+        setLanguage(list);
+        setSelectedValue(list[0].languange);
         return;
       }
-      if (checked && storedLanguage) {
-        const accountNumber = await LocalStore._retrieveData('accountNumber');
-        session.user_name = accountNumber ?? false;
-        await nextScreenReady;
-        resetToDrawer();
-        return;
-      }
-      if (storedLanguage) {
-        await nextScreenReady;
-        resetToSignin();
-        return;
-      }
-      const list = languageList();
-      setLanguage(list);
-      setSelectedValue(list[0].languange);
+      await nextScreenReady;
+      if (route === 'FingerPrint') navigation.open('FingerPrint');
+      else if (route === 'Drawer') resetToDrawer();
+      else resetToSignin();
     };
     checkTokenExist().catch((error: unknown) =>
       log.warn(`start-up routing stopped (${describeError(error)})`),

@@ -26,6 +26,17 @@ describe('LocalStore', () => {
     expect(await LocalStore._retrieveData('alertCount')).toBe('');
   });
 
+  it('reads a key as text: missing and empty differ only for the form that keeps false', async () => {
+    await LocalStore._storeData('alertCount', '');
+    await LocalStore._storeData('accountNumber', '3010456789');
+    expect(await LocalStore._retrieveText('userId')).toBe('');
+    expect(await LocalStore._retrieveTextOrFalse('userId')).toBe(false);
+    expect(await LocalStore._retrieveText('alertCount')).toBe('');
+    expect(await LocalStore._retrieveTextOrFalse('alertCount')).toBe('');
+    expect(await LocalStore._retrieveText('accountNumber')).toBe('3010456789');
+    expect(await LocalStore._retrieveTextOrFalse('accountNumber')).toBe('3010456789');
+  });
+
   it('keeps the token in the credential store and nothing of it in the plain store', async () => {
     await LocalStore._storeData('authBearer', 'a.b.c');
     expect(credentialStore.setItem).toHaveBeenCalledWith('authBearer', 'a.b.c');
@@ -81,6 +92,11 @@ describe('LocalStore', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await LocalStore._retrieveData('userId')).toBeUndefined();
+    // As text, a failed read counts as nothing stored.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await LocalStore._retrieveText('userId')).toBe('');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await LocalStore._retrieveTextOrFalse('userId')).toBe(false);
     warn.mockRestore();
   });
 });

@@ -52,6 +52,22 @@ export const LocalStore = {
     });
   },
 
+  /** The text under the key as text: the empty text when nothing is stored or the read failed. */
+  async _retrieveText(key: StoredKey): Promise<string> {
+    const value = await LocalStore._retrieveData(key);
+    return typeof value === 'string' ? value : '';
+  },
+
+  /**
+   * The text under the key, or false when nothing is stored; a read that failed counts as nothing
+   * stored. For the bodies that name a missing key by false, and for keys whose mere presence
+   * counts (an empty text is still stored).
+   */
+  async _retrieveTextOrFalse(key: StoredKey): Promise<string | false> {
+    const value = await LocalStore._retrieveData(key);
+    return typeof value === 'string' ? value : false;
+  },
+
   /**
    * Starts erasing every key of the app in both stores and returns at once. Reads issued after it
    * still see the erasure, because they queue behind it.

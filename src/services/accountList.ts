@@ -1,7 +1,6 @@
-import { isOk, readReply } from './apiReply';
+import { adoptListedAccount } from './currentAccount';
 import { ApiEndpoints } from './endpoints';
 import { readUserIdentity } from './identity';
-import { LocalStore } from './LocalStore';
 import { isMarkedPrimary, parseAccountRecords, type AccountRecord } from './records/account';
 import { request } from './request';
 import { session } from './session';
@@ -25,10 +24,14 @@ export type AccountListOutcome =
   | { kind: 'refused'; msg: string }
   | { kind: 'failed' };
 
-function makeCurrent(accountNumber: string): void {
-  void LocalStore._storeData('accountNumber', accountNumber);
-  void LocalStore._storeData('primaryAccount', accountNumber);
-  session.user_name = accountNumber;
+/**
+ * Hands a new list to the rest of the app: the process-wide `accounts` and the store's `list`
+ * (the side menu's picker), each replaced whole. The current account is not touched.
+ */
+export function shareAccountList(records: AccountRecord[], dispatch: AppDispatch): void {
+  const options = toAccountOptions(records);
+  session.accounts = options;
+  dispatch(allAccount(options));
 }
 
 /** Applies a "200" list: the current account, the process-wide list and the store's list. */
@@ -39,11 +42,10 @@ export function applyAccountList(
 ): void {
   if (mode === 'fingerprint' && records.length === 0) return;
   for (const record of records) {
-    if (mode === 'signin' || isMarkedPrimary(record.is_primary)) makeCurrent(record.account_number);
+    if (mode === 'signin' || isMarkedPrimary(record.is_primary))
+      adoptListedAccount(record.account_number);
   }
-  const options = toAccountOptions(records);
-  session.accounts = options;
-  dispatch(allAccount(options));
+  shareAccountList(records, dispatch);
   // Reads the stored primaryAccount after the writes above, in store order.
   void dispatch(loadPrimaryAccount());
 }
@@ -56,9 +58,8 @@ export async function loadAccountList(
   const { profileToken } = await readUserIdentity();
   const answer = await request.post(ApiEndpoints.manageAccountList, { profileToken }, true);
   if (!answer) return { kind: 'failed' };
-  const reply = readReply(answer.raw);
-  if (!isOk(answer.raw)) return { kind: 'refused', msg: reply.msg };
-  const records = parseAccountRecords(reply.data_params);
+  if (!answer.ok) return { kind: 'refused', msg: answer.msg };
+  const records = parseAccountRecords(answer.data);
   applyAccountList(records, mode, dispatch);
   return { kind: 'applied', records };
 }

@@ -10,18 +10,16 @@ export function profileTokenOf(userId: string): string {
 }
 
 /** The text stored under a key; the empty text when nothing is stored or the read failed. */
-export async function storedText(key: StoredKey): Promise<string> {
-  const value = await LocalStore._retrieveData(key);
-  return typeof value === 'string' ? value : '';
+export function storedText(key: StoredKey): Promise<string> {
+  return LocalStore._retrieveText(key);
 }
 
 /**
  * The text stored under a key, or false when nothing is stored, as the store gives it; a read
  * that failed counts as nothing stored. For the bodies that name a missing key by false.
  */
-export async function storedTextOrFalse(key: StoredKey): Promise<string | false> {
-  const value = await LocalStore._retrieveData(key);
-  return typeof value === 'string' ? value : false;
+export function storedTextOrFalse(key: StoredKey): Promise<string | false> {
+  return LocalStore._retrieveTextOrFalse(key);
 }
 
 /** Who is signed in, in both forms the server knows: plain `userId` and Base64 `profileToken`. */

@@ -1,3 +1,4 @@
+import { LocalStore } from './LocalStore';
 import type { AccountOption } from './store';
 
 /**
@@ -12,6 +13,15 @@ export const session: { user_name: string | false; accounts: AccountOption[] } =
 export function resetSessionFields(): void {
   session.user_name = '';
   session.accounts = [];
+}
+
+/**
+ * A remembered start: `user_name` takes the stored current account again (false when none is
+ * stored). The changes of the current account itself are in `currentAccount.ts`; this one stays
+ * here because the first screen makes it, before the app state store has arrived.
+ */
+export async function restoreAccountName(): Promise<void> {
+  session.user_name = await LocalStore._retrieveTextOrFalse('accountNumber');
 }
 
 /*

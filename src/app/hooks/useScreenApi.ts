@@ -17,28 +17,3 @@ export function useScreenApi(): Requester {
   }, []);
   return useMemo(() => createRequester(() => alive.current), []);
 }
-
-/**
- * For screens that hand callbacks to the client directly: `alive(callback)` runs the callback only
- * while the screen is still there, so a late answer on a closed screen neither navigates nor sends
- * the next request of its road.
- */
-export function useAliveGuard(): <A extends unknown[]>(
-  callback: (...args: A) => void,
-) => (...args: A) => void {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useMemo(
-    () =>
-      (callback) =>
-      (...args) => {
-        if (alive.current) callback(...args);
-      },
-    [],
-  );
-}

@@ -6,7 +6,6 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readUserIdentity } from '../../services/identity';
 
@@ -27,11 +26,11 @@ export function ChangePassword() {
       true,
     );
     if (!answer) return;
-    if (isOk(answer.raw)) {
+    if (answer.ok) {
       setNewPassword('');
       setCpassword('');
     }
-    showToast({ text: readReply(answer.raw).msg });
+    showToast({ text: answer.msg });
   };
 
   return (

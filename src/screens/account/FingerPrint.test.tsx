@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LocalStore } from '../../services/LocalStore';
-import { heldAnswer, installFakeServer, ok, type FakeServer } from '../../test/fakeServer';
+import { heldAnswer, ok, type FakeServer } from '../../test/fakeServer';
 import { platformFakes, secureStoreFake } from '../../test/platformFakes';
-import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
-import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
+import { renderStack, rootStackNames } from '../../test/render';
+import { setupScreenRig } from '../../test/screenRig';
+import { storedSnapshot, storeKeys } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { toastTexts, watchToasts } from '../../test/toasts';
 import { makeToken } from '../../test/tokens';
@@ -33,33 +34,28 @@ const accounts = [
 const WELCOME = 'Hi  Rajesh Kumar Verma,   Welcome to smart meter App';
 const NEW_TOKEN = makeToken({ userId: 1001, username: 'rajesh.verma' });
 
+// English, and the remembered keys each test stores itself.
+const rig = setupScreenRig({ account: null, secrets: [NEW_TOKEN, 'stored-token'] });
 let server: FakeServer;
 let toasts: jest.SpyInstance;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  forgetProcessState();
+beforeEach(() => {
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) };
   });
-  server = installFakeServer()
+  server = rig.server
     .on('updateDeviceId', ok({}))
     .on('consumerDataRefresh', ok({}))
     .on('manageAccountList', ok(accounts))
     .on('lockAccount', ok({}));
   toasts = watchToasts();
-  await storeLanguage('eng');
 });
 
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 /** The fingerprint screen over a language choice, as a start with fingerprint re-login on. */

@@ -20,12 +20,12 @@ import {
   loadAccountList,
   type AccountListOutcome,
 } from '../../services/accountList';
-import { ApiClient } from '../../services/ApiClient';
-import { readReply } from '../../services/apiReply';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import { ApiEndpoints } from '../../services/endpoints';
 import { profileTokenOf, type TokenPayload } from '../../services/identity';
 import { loadTextTable } from '../../services/language';
 import { LocalStore } from '../../services/LocalStore';
+import { parseSignInReply } from '../../services/records/signIn';
 import { useAppDispatch } from '../../services/store';
 import { lookupText, type TextTable } from '../../services/textTables';
 import { FingerprintGlyph, FingerScanPopup } from './signin/FingerScanPopup';
@@ -37,7 +37,7 @@ import {
   tokenKept,
   updateDeviceId,
 } from './signin/signinRequests';
-import { useAliveGuard } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../app/hooks/useScreenApi';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses
@@ -60,7 +60,7 @@ function welcomeBack(outcome: AccountListOutcome): void {
 }
 
 export function FingerPrint() {
-  const alive = useAliveGuard();
+  const api = useScreenApi();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [fetchuserId, setFetchuserId] = useState('');
@@ -76,8 +76,8 @@ export function FingerPrint() {
   useEffect(() => {
     let live = true;
     const getuserId = async () => {
-      const stored = await LocalStore._retrieveData('touchUserId');
-      if (live) setFetchuserId(typeof stored === 'string' ? stored : '');
+      const stored = await LocalStore._retrieveText('touchUserId');
+      if (live) setFetchuserId(stored);
     };
     const getLanguage = async () => {
       const table = await loadTextTable();
@@ -121,10 +121,10 @@ export function FingerPrint() {
 
   // The identity of the last password sign-in is used again; nothing is stored.
   const handleFingerprintSuccess = () => {
-    void updateDeviceId();
+    void updateDeviceId(api);
     void loadAccountList('fingerprint', dispatch).then(welcomeBack);
     resetToDrawer();
-    void consumerDataRefresh();
+    void consumerDataRefresh(api);
   };
 
   const signInSucceeded = (token: string, payload: TokenPayload) => {
@@ -132,54 +132,49 @@ export function FingerPrint() {
     setLoading(false);
     void LocalStore._storeData('userId', payload.userId);
     void LocalStore._storeData('promotion', 'true');
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
     void tokenKept(token).then((kept) => {
       if (!kept) {
         showToast({ text: 'Username and password did not match.' });
         return;
       }
-      void updateDeviceId();
+      void updateDeviceId(api);
       void loadAccountList('fingerprint', dispatch).then(welcomeBack);
       resetToDrawer();
-      void consumerDataRefresh();
+      void consumerDataRefresh(api);
     });
   };
 
-  const handleLogin = () => {
+  const handleLogin = async () => {
     const problem = signInProblem(fetchuserId, password);
     if (problem !== null) {
       showToast({ text: problem });
       return;
     }
     setLoading(true);
-    void ApiClient.post(
-      ApiEndpoints.login,
-      { user_name: fetchuserId, password },
-      false,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode === '200') {
-          // Nothing of an answer that names no user is kept.
-          const identity = signedInIdentity(raw);
-          if (identity === null) {
-            showToast({ text: 'Username and password did not match.' });
-            setLoading(false);
-            return;
-          }
-          signInSucceeded(identity.token, identity.payload);
-          return;
-        }
+    const answer = await api.post(ApiEndpoints.login, { user_name: fetchuserId, password }, false);
+    if (!answer) return;
+    const reply = parseSignInReply(answer.raw);
+    if (answer.ok) {
+      // Nothing of an answer that names no user is kept.
+      const identity = signedInIdentity(reply.token);
+      if (identity === null) {
+        showToast({ text: 'Username and password did not match.' });
         setLoading(false);
-        if (reply.authCode === '101') {
-          setPassword('');
-          storeUserForReset(raw);
-          navigation.open('ResetPassword');
-          return;
-        }
-        showToast({ text: reply.msg });
-      }),
-    );
+        return;
+      }
+      signInSucceeded(identity.token, identity.payload);
+      return;
+    }
+    setLoading(false);
+    if (reply.passwordExpired) {
+      setPassword('');
+      storeUserForReset(reply.userId);
+      navigation.open('ResetPassword');
+      return;
+    }
+    showToast({ text: answer.msg });
   };
 
   const logIn = () => {
@@ -231,7 +226,7 @@ export function FingerPrint() {
         label="Login"
         loading={loading}
         spinnerTestID="signin-spinner"
-        onPress={handleLogin}
+        onPress={() => void handleLogin()}
       />
       <View style={styles.links}>
         <TextLink

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
-import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { expectNoSecretIn, watchLogLines } from '../../test/logs';
+import { ok, refused, type FakeServer } from '../../test/fakeServer';
 import { renderStack, rootStackNames } from '../../test/render';
+import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, toastsSince, watchToasts } from '../../test/toasts';
@@ -23,12 +23,14 @@ const questions2 = [
   { id: 22, questions: 'What was your childhood nickname?' },
 ];
 
+// Nobody signed in; each test stores its language. No password, one-time code or security
+// answer may reach a log line.
+const rig = setupScreenRig({ language: null, account: null, fakeTimers: false, secrets: SECRETS });
 let server: FakeServer;
 let toasts: jest.SpyInstance;
-let logs: ReturnType<typeof watchLogLines>;
 
 beforeEach(() => {
-  server = installFakeServer();
+  server = rig.server;
   server
     .on('forgetPwd', {
       body: { authCode: '200', msg: 'OTP has been sent.', data_params: { id: CODE_ID } },
@@ -43,13 +45,9 @@ beforeEach(() => {
     .on('questionList', (request) => ok(request.body?.types === '1' ? questions1 : questions2))
     .on('forgotPasswordWithSecuirityQuestion', ok({ id: PROOF_ID }, { msg: 'Answers verified.' }));
   toasts = watchToasts();
-  logs = watchLogLines();
 });
 
 afterEach(() => {
-  // No password, one-time code or security answer may reach a log line.
-  expectNoSecretIn(logs.stop(), SECRETS);
-  server.restore();
   toasts.mockRestore();
   toast.clearToasts();
 });

@@ -6,35 +6,27 @@ import { FrameButton, FrameField, LinkLine } from '../../components/FrameForm';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { ApiClient } from '../../services/ApiClient';
-import { isRecord, readReply, type ApiReply, type JsonRecord } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { isEnglish, loadTextTable } from '../../services/language';
 import { LocalStore } from '../../services/LocalStore';
-import { lookupText, type TextTable } from '../../services/textTables';
-import { QuestionPicker } from './signup/QuestionPicker';
 import {
-  requestQuestionListChoosingFirst,
+  parseResetId,
   type QuestionId,
   type SecurityQuestion,
-} from './signup/securityQuestions';
+} from '../../services/records/securityQuestions';
+import type { Answer } from '../../services/request';
+import { lookupText, type TextTable } from '../../services/textTables';
+import { QuestionPicker } from './signup/QuestionPicker';
+import { requestQuestionListChoosingFirst } from './signup/securityQuestions';
 import { useFailureCounter } from '../../app/hooks/useFailureCounter';
-import { useAliveGuard } from '../../app/hooks/useScreenApi';
-
-/** `data_params.id` of a reply, as the server sent it; the empty text when there is none. */
-function replyId(raw: JsonRecord): QuestionId {
-  const data = readReply(raw).data_params;
-  if (!isRecord(data)) return '';
-  const { id } = data;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
-}
+import { useScreenApi } from '../../app/hooks/useScreenApi';
 
 /**
  * A new password without signing in, by one of two roads: a one-time code sent for the typed
  * identifier, or the user's two security questions. Both end on `Signin`; nothing is stored.
  */
 export function Forgot() {
-  const alive = useAliveGuard();
+  const api = useScreenApi();
   const navigation = useAppNavigation();
   const [languageData, setLanguageData] = useState<TextTable>({});
   const [username_lang, setUsernameLang] = useState<string | undefined>(undefined);
@@ -89,68 +81,59 @@ export function Forgot() {
     setDisabled(on);
   };
 
-  // The answer of every request but the code check: a refusal is shown as the server words it
-  // and frees the button; an accepted answer goes on to `accepted`.
-  const unlessRefused =
-    (accepted: (reply: ApiReply, raw: JsonRecord) => void) =>
-    (_status: number, raw: JsonRecord) => {
-      const reply = readReply(raw);
-      if (reply.authCode !== '200') {
-        showToast({ text: reply.msg });
-        busy(false);
-        return;
-      }
-      accepted(reply, raw);
-    };
+  // Every answer but the code check's: a refusal is shown as the server words it and frees the
+  // button; only an accepted answer goes on.
+  const accepted = (answer: Answer | null): answer is Answer => {
+    if (!answer) return false;
+    if (!answer.ok) {
+      showToast({ text: answer.msg });
+      busy(false);
+      return false;
+    }
+    return true;
+  };
 
-  const handleForgotPassword = () => {
+  const handleForgotPassword = async () => {
     if (id === '' || id.length < 4) {
       showToast({ text: 'User Id is too short.' });
       return;
     }
     busy(true);
-    void ApiClient.post(
-      ApiEndpoints.forgetPwd,
-      { email: id },
-      false,
-      alive(
-        unlessRefused((reply, raw) => {
-          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-          setForgotOtpId(replyId(raw));
-          setOtpSent(true);
-          busy(false);
-        }),
-      ),
-    );
+    const answer = await api.post(ApiEndpoints.forgetPwd, { email: id }, false);
+    if (!accepted(answer)) return;
+    showToast({ text: answer.msg, kind: 'success', duration: 4000 });
+    setForgotOtpId(parseResetId(answer.data));
+    setOtpSent(true);
+    busy(false);
   };
 
-  const lockAccount = (codeId: QuestionId) => {
-    void ApiClient.post(
+  const lockAccount = async (codeId: QuestionId) => {
+    const answer = await api.post(
       ApiEndpoints.otpLock_forgotPassword,
       { profileToken: codeId },
       true,
-      alive((_status, raw) => {
-        showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      }),
     );
+    if (!answer) return;
+    showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
   };
 
-  const handleResetPassword = (codeId: QuestionId, newPassword: string, confirmation: string) => {
-    void ApiClient.post(
+  const handleResetPassword = async (
+    codeId: QuestionId,
+    newPassword: string,
+    confirmation: string,
+  ) => {
+    const answer = await api.post(
       ApiEndpoints.resetPasswordWithoutLogin,
       { resetPasswordToken: codeId, password: newPassword, cpassword: confirmation },
       false,
-      alive(
-        unlessRefused((reply) => {
-          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-          busy(false);
-          navigation.open('Signin');
-        }),
-      ),
     );
+    if (!accepted(answer)) return;
+    showToast({ text: answer.msg, kind: 'success', duration: 4000 });
+    busy(false);
+    navigation.open('Signin');
   };
 
-  const handleVerfiyPassword = () => {
+  const handleVerfiyPassword = async () => {
     if (otp === '' || otp.length < 4) {
       showToast({ text: 'OTP is too short.' });
       return;
@@ -169,34 +152,32 @@ export function Forgot() {
     const newPassword = password;
     const confirmation = cpassword;
     busy(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.otpVerify,
       { otpVerifyToken: codeId, verifyOtp: otp },
       false,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode === '200') {
-          // The button stays busy until the reset answers.
-          handleResetPassword(codeId, newPassword, confirmation);
-          return;
-        }
-        const lock = failures.fail(countBefore);
-        busy(false);
-        showToast({ text: reply.msg });
-        if (lock) lockAccount(codeId);
-      }),
     );
+    if (!answer) return;
+    if (answer.ok) {
+      // The button stays busy until the reset answers.
+      void handleResetPassword(codeId, newPassword, confirmation);
+      return;
+    }
+    const lock = failures.fail(countBefore);
+    busy(false);
+    showToast({ text: answer.msg });
+    if (lock) void lockAccount(codeId);
   };
 
   const callSecurityQuestionApi = () => {
     setEnableSecurityQuestion(true);
-    requestQuestionListChoosingFirst('1', setQuestionListFirst, setQuestion1D);
-    requestQuestionListChoosingFirst('2', setQuestionListSecond, setQuestion2D);
+    requestQuestionListChoosingFirst(api, '1', setQuestionListFirst, setQuestion1D);
+    requestQuestionListChoosingFirst(api, '2', setQuestionListSecond, setQuestion2D);
   };
 
-  const callForgotPasswordWithSecurityQuestion = () => {
+  const callForgotPasswordWithSecurityQuestion = async () => {
     setLoading(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.forgotPasswordWithSecuirityQuestion,
       {
         email: username,
@@ -206,25 +187,22 @@ export function Forgot() {
         answer2,
       },
       false,
-      alive(
-        unlessRefused((reply, raw) => {
-          setLoading(false);
-          setEnableSecurityQuestion(false);
-          setOpenResetPasswordForSecurity(true);
-          setSecurityToken(replyId(raw));
-          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-        }),
-      ),
     );
+    if (!accepted(answer)) return;
+    setLoading(false);
+    setEnableSecurityQuestion(false);
+    setOpenResetPasswordForSecurity(true);
+    setSecurityToken(parseResetId(answer.data));
+    showToast({ text: answer.msg, kind: 'success', duration: 4000 });
   };
 
-  const submitNewPassword = () => {
+  const submitNewPassword = async () => {
     if (passwordSecurity1.length < 5) {
       showToast({ text: 'Password is too short', kind: 'warning', duration: 4000 });
       return;
     }
     setLoading(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.resetPasswordWithoutLogin,
       {
         resetPasswordToken: securityToken,
@@ -232,14 +210,11 @@ export function Forgot() {
         cpassword: passwordSecurity2,
       },
       true,
-      alive(
-        unlessRefused((reply) => {
-          setLoading(false);
-          showToast({ text: reply.msg, kind: 'success', duration: 4000 });
-          navigation.open('Signin');
-        }),
-      ),
     );
+    if (!accepted(answer)) return;
+    setLoading(false);
+    showToast({ text: answer.msg, kind: 'success', duration: 4000 });
+    navigation.open('Signin');
   };
 
   const submitTitle = lookupText(languageData, 'submit');
@@ -261,7 +236,7 @@ export function Forgot() {
         />
       </>
     );
-    action = { phase: 'code', title: 'Reset Password', onPress: handleVerfiyPassword };
+    action = { phase: 'code', title: 'Reset Password', onPress: () => void handleVerfiyPassword() };
   } else if (enableSecurityQuestion) {
     rows = (
       <>
@@ -304,7 +279,7 @@ export function Forgot() {
     action = {
       phase: 'questions',
       title: 'CONFIRM',
-      onPress: callForgotPasswordWithSecurityQuestion,
+      onPress: () => void callForgotPasswordWithSecurityQuestion(),
     };
   } else if (openResetPasswordForSecurity) {
     rows = (
@@ -323,7 +298,7 @@ export function Forgot() {
         />
       </>
     );
-    action = { phase: 'newPassword', title: submitTitle, onPress: submitNewPassword };
+    action = { phase: 'newPassword', title: submitTitle, onPress: () => void submitNewPassword() };
   } else {
     rows = (
       <>
@@ -338,7 +313,11 @@ export function Forgot() {
         </Pressable>
       </>
     );
-    action = { phase: 'identifier', title: submitTitle, onPress: handleForgotPassword };
+    action = {
+      phase: 'identifier',
+      title: submitTitle,
+      onPress: () => void handleForgotPassword(),
+    };
   }
 
   return (

@@ -19,12 +19,11 @@ import { showAlert } from '../../platform/alerts';
 import { openAddress } from '../../platform/linking';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
-import { toAccountOptions } from '../../services/accountList';
-import { isOk, readReply } from '../../services/apiReply';
+import { shareAccountList } from '../../services/accountList';
 import { toBase64 } from '../../services/base64';
+import { viewAccountDetails } from '../../services/currentAccount';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
 import { advanceRechargeLink, billPayLink } from '../../services/paymentLinks';
 import {
   isPrepaidRecord,
@@ -33,8 +32,7 @@ import {
 } from '../../services/records/account';
 import { parsePresentBalance } from '../../services/records/bill';
 import { parseProfileRecord } from '../../services/records/profile';
-import { session } from '../../services/session';
-import { allAccount, primaryAccount, useAppDispatch } from '../../services/store';
+import { useAppDispatch } from '../../services/store';
 import { makeAccountSearch } from './manageAccount/accountSearch';
 import { AccountCard } from './manageAccount/AccountCard';
 import { AddAccountDialog } from './manageAccount/AddAccountDialog';
@@ -89,7 +87,7 @@ export function ManageAccount() {
       );
       if (!answer) return;
       setLoadingBilling(false);
-      if (!isOk(answer.raw) || round !== listRound.current) return;
+      if (!answer.ok || round !== listRound.current) return;
       const balance = parsePresentBalance(answer.data);
       if (balance === null) return;
       // Keyed by the account asked for, so an answer can only ever land on its own card.
@@ -108,15 +106,14 @@ export function ManageAccount() {
     if (!answer) return;
     setLoading(false);
     setRefreshing(false);
-    const reply = readReply(answer.raw);
-    if (!isOk(answer.raw)) {
+    if (!answer.ok) {
       setEmptyList(true);
-      if (reply.msg !== DATA_NOT_FOUND) {
-        showToast({ text: reply.msg, kind: 'warning', duration: 7000 });
+      if (answer.msg !== DATA_NOT_FOUND) {
+        showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
       }
       return;
     }
-    const records = parseAccountRecords(reply.data_params);
+    const records = parseAccountRecords(answer.data);
     listRound.current += 1;
     setEmptyList(false);
     setAccountInfo(records);
@@ -124,9 +121,7 @@ export function ManageAccount() {
     setAmounts({});
     for (const record of records) void callBillHistoryApi(record.account_number, listRound.current);
     // The menu's picker follows the new list; the current account stays as it was.
-    const options = toAccountOptions(records);
-    session.accounts = options;
-    dispatch(allAccount(options));
+    shareAccountList(records, dispatch);
   }, [api, callBillHistoryApi, dispatch]);
 
   useEffect(() => {
@@ -140,8 +135,8 @@ export function ManageAccount() {
       );
       if (!answer) return;
       setLoading(false);
-      if (!isOk(answer.raw)) return;
-      const { mobile } = parseProfileRecord(readReply(answer.raw).data_params);
+      if (!answer.ok) return;
+      const { mobile } = parseProfileRecord(answer.data);
       setProfile({ accountNumber: who.accountNumber, mobile });
     };
     void getProfile();
@@ -168,10 +163,7 @@ export function ManageAccount() {
   };
 
   const setDefaultAccount = async (accountNumber: string) => {
-    // Stored first, so that the new dashboard asks for the chosen account.
-    await LocalStore._storeData('accountNumber', accountNumber);
-    dispatch(primaryAccount(accountNumber));
-    session.user_name = accountNumber;
+    await viewAccountDetails(accountNumber, dispatch);
     resetToDrawer();
   };
 
@@ -187,12 +179,11 @@ export function ManageAccount() {
     if (!answer) return;
     setLoading(false);
     setRefreshing(false);
-    const reply = readReply(answer.raw);
-    if (!isOk(answer.raw)) {
-      showToast({ text: reply.msg, kind: 'warning', duration: 7000 });
+    if (!answer.ok) {
+      showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
       return;
     }
-    showToast({ text: reply.msg, kind: 'success', duration: 7000 });
+    showToast({ text: answer.msg, kind: 'success', duration: 7000 });
     void showAllAccount();
   };
 
@@ -238,8 +229,8 @@ export function ManageAccount() {
       false,
     );
     if (!answer) return;
-    if (!isOk(answer.raw)) {
-      refuseStep(readReply(answer.raw).msg);
+    if (!answer.ok) {
+      refuseStep(answer.msg);
       return;
     }
     setOtpSent(true);
@@ -263,13 +254,12 @@ export function ManageAccount() {
     setLoading(false);
     setRefreshing(false);
     setModalVisible(false);
-    const reply = readReply(answer.raw);
-    if (!isOk(answer.raw)) {
-      showToast({ text: reply.msg, kind: 'warning', duration: 7000 });
+    if (!answer.ok) {
+      showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
       return;
     }
     setNewAccountNumber('');
-    showToast({ text: reply.msg, kind: 'success', duration: 7000 });
+    showToast({ text: answer.msg, kind: 'success', duration: 7000 });
     void showAllAccount();
   };
 
@@ -287,8 +277,8 @@ export function ManageAccount() {
       false,
     );
     if (!answer) return;
-    if (!isOk(answer.raw)) {
-      refuseStep(readReply(answer.raw).msg);
+    if (!answer.ok) {
+      refuseStep(answer.msg);
       return;
     }
     setLoading(false);

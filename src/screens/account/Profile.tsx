@@ -9,7 +9,6 @@ import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { openAddress } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity, storedText } from '../../services/identity';
 import { loadTextTable } from '../../services/language';
@@ -59,12 +58,11 @@ export function Profile() {
         if (!answer) return;
         // A profile asked for an account that is no longer current would show the wrong person.
         if ((await storedText('accountNumber')) !== who.accountNumber) return;
-        const reply = readReply(answer.raw);
-        if (!isOk(answer.raw)) {
-          showToast({ text: reply.msg });
+        if (!answer.ok) {
+          showToast({ text: answer.msg });
           return;
         }
-        const profile = parseProfileRecord(reply.data_params);
+        const profile = parseProfileRecord(answer.data);
         setValues({
           name: profile.account_name,
           email: profile.email,

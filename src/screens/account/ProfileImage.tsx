@@ -8,7 +8,6 @@ import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { choosePhoto } from '../../platform/photoPicker';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
 import { describeError, log } from '../../services/log';
@@ -60,12 +59,11 @@ export function ProfileImage() {
     }
     const answer = await api.post(ApiEndpoints.updateProfile, body, true);
     if (!answer) return;
-    const reply = readReply(answer.raw);
-    if (!isOk(answer.raw)) {
-      showToast({ text: reply.msg, kind: 'error' });
+    if (!answer.ok) {
+      showToast({ text: answer.msg, kind: 'error' });
       return;
     }
-    showToast({ text: reply.msg, kind: 'success', buttonText: 'OK' });
+    showToast({ text: answer.msg, kind: 'success', buttonText: 'OK' });
     // The picture is saved: when the profile's pencil comes back to this screen, it opens anew
     // with nothing picked, as a new picture screen does.
     setPicked(null);

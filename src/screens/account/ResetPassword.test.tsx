@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
-import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
+import { ok, refused, type FakeServer } from '../../test/fakeServer';
+import { renderStack, rootStackNames } from '../../test/render';
+import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { watchToasts } from '../../test/toasts';
@@ -14,24 +15,20 @@ const SAME = 'Password and Confirm Password should be same.';
 const PASSWORD_RULE_MESSAGE =
   'Passsword should be minimum of 8 characters, should be alphanumeric, should have atleast 1 capital letter, should have atleast 1 special character.(Example- @,$,%,&,#,!,_)';
 
+// Nobody signed in and no language: each test stores what its road leaves.
+const rig = setupScreenRig({ language: null, account: null });
 let server: FakeServer;
 let toasts: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  forgetProcessState();
-  server = installFakeServer();
+  server = rig.server;
   toasts = watchToasts();
   // What a "101" answer leaves: the user named, no token yet.
   await storeKeys({ profileToken: 'MTAwMw==' });
 });
 
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 /** The reset over `below`, on a language choice, as a refused sign-in opens it. */

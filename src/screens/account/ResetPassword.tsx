@@ -5,27 +5,24 @@ import { FrameButton, FrameField } from '../../components/FrameForm';
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
 import { showToast } from '../../platform/toast';
-import { ApiClient } from '../../services/ApiClient';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { LocalStore } from '../../services/LocalStore';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../services/passwordRule';
-import { useAliveGuard } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../app/hooks/useScreenApi';
 
 /**
  * The new password the server demands at sign-in. The user is named by the stored `profileToken`
  * that the refused sign-in left; the old password goes as typed, and may be empty.
  */
 export function ResetPassword() {
-  const alive = useAliveGuard();
+  const api = useScreenApi();
   const navigation = useAppNavigation();
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [cpassword, setCpassword] = useState('');
 
   const resetPassword = async () => {
-    const stored = await LocalStore._retrieveData('profileToken');
-    const resetPasswordToken = typeof stored === 'string' ? stored : '';
+    const resetPasswordToken = await LocalStore._retrieveText('profileToken');
     if (!isStrongPassword(newPassword)) {
       showToast({ text: PASSWORD_RULE_MESSAGE, duration: 3000 });
       return;
@@ -34,24 +31,22 @@ export function ResetPassword() {
       showToast({ text: 'Password and Confirm Password should be same.', duration: 3000 });
       return;
     }
-    await ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.resetPassword,
       { resetPasswordToken, password: newPassword, cpassword, oldPassword },
       true,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          showToast({ text: reply.msg });
-          return;
-        }
-        setOldPassword('');
-        setNewPassword('');
-        setCpassword('');
-        showToast({ text: reply.msg });
-        // Back to the sign-in beneath when there is one; otherwise a new one opens.
-        navigation.open('Signin');
-      }),
     );
+    if (!answer) return;
+    if (!answer.ok) {
+      showToast({ text: answer.msg });
+      return;
+    }
+    setOldPassword('');
+    setNewPassword('');
+    setCpassword('');
+    showToast({ text: answer.msg });
+    // Back to the sign-in beneath when there is one; otherwise a new one opens.
+    navigation.open('Signin');
   };
 
   return (

@@ -9,7 +9,8 @@ import { makeStore } from '../../services/store';
 import { installFakeServer, ok, refused, type FakeServer } from '../../test/fakeServer';
 import { expectNoSecretIn, watchLogLines } from '../../test/logs';
 import { platformFakes, secureStoreFake } from '../../test/platformFakes';
-import { forgetProcessState, renderStack, rootStackNames } from '../../test/render';
+import { renderStack, rootStackNames } from '../../test/render';
+import { setupScreenRig } from '../../test/screenRig';
 import { storedSnapshot, storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { toastTexts, watchToasts } from '../../test/toasts';
@@ -26,16 +27,18 @@ const accounts = [
   { id: 3, account_number: '3011223344', account_name: 'Verma Rooftop', is_primary: 0 },
 ];
 
+// Nobody signed in and no language yet: each test opens the sign-in with the language it needs.
+// The passwords typed here and the tokens answered must reach no log line either.
+const rig = setupScreenRig({
+  language: null,
+  account: null,
+  secrets: ['Wrong@Pass1', TOKEN, 'device-push-token'],
+});
 let server: FakeServer;
 let toasts: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  // The client's and push setup's log lines are expected here; one test reads them.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  forgetProcessState();
-  server = installFakeServer()
+  server = rig.server
     .on('updateDeviceId', ok({}))
     .on('consumerDataRefresh', ok({}))
     .on('manageAccountList', ok(accounts))
@@ -44,9 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function openSignin(language: 'eng' | 'hi' | null = 'eng', store = makeStore()) {
@@ -393,13 +394,13 @@ describe('opening', () => {
 it('no log line carries the password or the token', async () => {
   const logs = watchLogLines({ quiet: true });
   // Only the sign-in answers: every other request gets HTTP 404, which the client logs.
-  server.restore();
-  server = installFakeServer().on('login', refused('Invalid username or password.', '401'));
+  const bare = installFakeServer().on('login', refused('Invalid username or password.', '401'));
   await openSignin();
   for (let i = 0; i < 3; i += 1) await signIn('rajesh.verma', 'Wrong@Pass1');
-  server.on('login', ok({}, { token: TOKEN }));
+  bare.on('login', ok({}, { token: TOKEN }));
   await signIn('rajesh.verma', 'Rajesh@2024');
   await settle(1000);
+  bare.restore();
   const lines = logs.stop();
   expect(lines.length).toBeGreaterThan(0);
   expectNoSecretIn(lines, ['Wrong@Pass1', 'Rajesh@2024', TOKEN, 'device-push-token']);

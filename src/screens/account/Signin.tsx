@@ -16,8 +16,7 @@ import { colors, sizes } from '../../components/theme';
 import { onHardwareBack } from '../../platform/hardwareBack';
 import { showToast } from '../../platform/toast';
 import { accountListRefusal, loadAccountList } from '../../services/accountList';
-import { ApiClient } from '../../services/ApiClient';
-import { readReply } from '../../services/apiReply';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import { toBase64 } from '../../services/base64';
 import { ApiEndpoints } from '../../services/endpoints';
 import { profileTokenOf, type TokenPayload } from '../../services/identity';
@@ -29,7 +28,7 @@ import {
   notificationListener,
   requestUserPermission,
 } from '../../services/pushSetup';
-import { session } from '../../services/session';
+import { parseSignInReply } from '../../services/records/signIn';
 import { useAppDispatch } from '../../services/store';
 import { lookupText, type TextTable } from '../../services/textTables';
 import {
@@ -43,7 +42,8 @@ import {
   tokenKept,
 } from './signin/signinRequests';
 import { useFailureCounter } from '../../app/hooks/useFailureCounter';
-import { useAliveGuard } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { decideStartRoute } from '../../app/startup';
 
 interface RegisterTexts {
   registerText: string;
@@ -61,7 +61,7 @@ const registerTexts: Record<'english' | 'hindi', RegisterTexts> = {
  * counted for as long as this screen lives; from the third on each also asks for the user's lock.
  */
 export function Signin() {
-  const alive = useAliveGuard();
+  const api = useScreenApi();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [userID, setUserID] = useState('');
@@ -95,17 +95,9 @@ export function Signin() {
     notificationListener();
 
     const getToken = async () => {
-      const storedChecked = await LocalStore._retrieveData('checked');
-      const touchId = await LocalStore._retrieveData('touchId');
-      if (touchId === 'true') {
-        navigation.open('FingerPrint');
-        return;
-      }
-      if (typeof storedChecked === 'string') {
-        const accountNumber = await LocalStore._retrieveData('accountNumber');
-        session.user_name = accountNumber ?? false;
-        resetToDrawer();
-      }
+      const route = await decideStartRoute('Signin');
+      if (route === 'FingerPrint') navigation.open('FingerPrint');
+      else if (route === 'Drawer') resetToDrawer();
     };
     const getLanguage = async () => {
       const table = await loadTextTable();
@@ -126,20 +118,19 @@ export function Signin() {
     };
   }, [navigation]);
 
-  const lockAccount = (typedUserId: string) => {
-    void ApiClient.post(
+  const lockAccount = async (typedUserId: string) => {
+    const answer = await api.post(
       ApiEndpoints.lockAccount,
       { username: toBase64(typedUserId) },
       true,
-      alive((_status, raw) => {
-        showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      }),
     );
+    if (!answer) return;
+    showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
   };
 
   // The requests of the signed-in identity, and the drawer area a second later.
   const enterSignedInArea = () => {
-    void saveTokenToDatabase();
+    void saveTokenToDatabase(api);
     void loadAccountList('signin', dispatch).then((outcome) => {
       if (outcome.kind === 'applied') {
         // Each welcome falls due with the others and takes the place of the one before.
@@ -161,7 +152,7 @@ export function Signin() {
       const refusal = accountListRefusal(outcome);
       if (refusal !== null) showToast({ text: refusal, kind: 'warning', duration: 7000 });
     });
-    void consumerDataRefresh();
+    void consumerDataRefresh(api);
     // Runs to its end even if this screen has closed meanwhile.
     setTimeout(resetToDrawer, SIGNIN_NAVIGATION_DELAY_MS);
   };
@@ -175,7 +166,7 @@ export function Signin() {
     void LocalStore._storeData('promotion', 'true');
     void LocalStore._storeData('touchId', 'false');
     void LocalStore._storeData('touchUserId', payload.username);
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
     if (remember) void LocalStore._storeData('checked', 'yes');
     void tokenKept(token).then((kept) => {
@@ -188,7 +179,7 @@ export function Signin() {
     });
   };
 
-  const handleLogin = () => {
+  const handleLogin = async () => {
     const problem = signInProblem(userID, password);
     if (problem !== null) {
       showToast({ text: problem });
@@ -199,37 +190,32 @@ export function Signin() {
     const sentUserId = userID;
     const remember = checked;
     setLoading(true);
-    void ApiClient.post(
-      ApiEndpoints.login,
-      { user_name: userID, password },
-      false,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        const failure = (text: string) => {
-          setLoading(false);
-          const lock = failures.fail(countBefore);
-          showToast({ text, duration: 5000 });
-          if (lock) lockAccount(sentUserId);
-        };
-        if (reply.authCode === '200') {
-          const identity = signedInIdentity(raw);
-          if (identity === null) {
-            failure('Invalid Credentials');
-            return;
-          }
-          signInSucceeded(identity.token, identity.payload, remember);
-          return;
-        }
-        failure('Username or password is incorrect');
-        if (reply.authCode === '101') {
-          setPassword('');
-          storeUserForReset(raw);
-          navigation.open('ResetPassword');
-          return;
-        }
-        showToast({ text: reply.msg, replace: true });
-      }),
-    );
+    const answer = await api.post(ApiEndpoints.login, { user_name: userID, password }, false);
+    if (!answer) return;
+    const reply = parseSignInReply(answer.raw);
+    const failure = (text: string) => {
+      setLoading(false);
+      const lock = failures.fail(countBefore);
+      showToast({ text, duration: 5000 });
+      if (lock) void lockAccount(sentUserId);
+    };
+    if (answer.ok) {
+      const identity = signedInIdentity(reply.token);
+      if (identity === null) {
+        failure('Invalid Credentials');
+        return;
+      }
+      signInSucceeded(identity.token, identity.payload, remember);
+      return;
+    }
+    failure('Username or password is incorrect');
+    if (reply.passwordExpired) {
+      setPassword('');
+      storeUserForReset(reply.userId);
+      navigation.open('ResetPassword');
+      return;
+    }
+    showToast({ text: answer.msg, replace: true });
   };
 
   return (
@@ -264,7 +250,7 @@ export function Signin() {
         label="Login"
         loading={loading}
         spinnerTestID="signin-spinner"
-        onPress={handleLogin}
+        onPress={() => void handleLogin()}
       />
       {register !== undefined ? (
         <LinkLine

@@ -2,15 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '../../platform/toast';
 import { PASSWORD_RULE_MESSAGE } from '../../services/passwordRule';
-import {
-  installFakeServer,
-  ok,
-  refused,
-  type FakeServer,
-  type RecordedRequest,
-} from '../../test/fakeServer';
-import { expectNoSecretIn, watchLogLines } from '../../test/logs';
+import { ok, refused, type FakeServer, type RecordedRequest } from '../../test/fakeServer';
 import { renderStack, rootStackNames } from '../../test/render';
+import { setupScreenRig } from '../../test/screenRig';
 import { storeKeys, storeLanguage } from '../../test/stored';
 import { settle } from '../../test/timing';
 import { lastToast, toastsSince, watchToasts } from '../../test/toasts';
@@ -30,12 +24,14 @@ const questions2 = [
 
 const SECRETS = ['pooja@123', GOOD_CODE, '9999', 'Sharma', 'Bablu'];
 
+// Nobody signed in; each test stores its language. No password, one-time code or security
+// answer may reach a log line.
+const rig = setupScreenRig({ language: null, account: null, fakeTimers: false, secrets: SECRETS });
 let server: FakeServer;
 let toasts: jest.SpyInstance;
-let logs: ReturnType<typeof watchLogLines>;
 
 beforeEach(() => {
-  server = installFakeServer();
+  server = rig.server;
   server
     .on('SOAaddAccount', ok({ email: 'pooja.yadav@example.com', mobile: 8765043210 }))
     .on('otpVerifyRegistration', (request) =>
@@ -48,13 +44,9 @@ beforeEach(() => {
     .on('register', ok({}, { msg: 'Registration successful.' }))
     .on('updateMDMStatus', ok({}));
   toasts = watchToasts();
-  logs = watchLogLines();
 });
 
 afterEach(() => {
-  // No password, one-time code or security answer may reach a log line.
-  expectNoSecretIn(logs.stop(), SECRETS);
-  server.restore();
   toasts.mockRestore();
   toast.clearToasts();
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useAppNavigation } from '../../app/navigation';
 import { showToast } from '../../platform/toast';
-import { ApiClient } from '../../services/ApiClient';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { loadTextTable } from '../../services/language';
 import type { TextTable } from '../../services/textTables';
-import type { QuestionId } from './signup/securityQuestions';
+import type { QuestionId } from '../../services/records/securityQuestions';
 import { SignupStepOne } from './signup/SignupStepOne';
 import { StepThree } from './signup/StepThree';
 import { StepTwo } from './signup/StepTwo';
@@ -20,6 +19,7 @@ type Step = 1 | 2 | 3;
  * stored on the phone.
  */
 export function Signup() {
+  const api = useScreenApi();
   const navigation = useAppNavigation();
   const [step, setStep] = useState<Step>(1);
   const [accountNumber, setAccountNumber] = useState('');
@@ -56,9 +56,9 @@ export function Signup() {
     setMobile(checkedMobile);
   }, []);
 
-  const handleSignup = () => {
+  const handleSignup = async () => {
     setLoading(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.register,
       {
         email,
@@ -75,25 +75,18 @@ export function Signup() {
         accountNumber,
       },
       false,
-      (_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          showToast({ text: reply.msg, duration: 5000 });
-          setLoading(false);
-          return;
-        }
-        // Tells the company the account now uses the app; nothing waits for the answer.
-        void ApiClient.post(
-          ApiEndpoints.updateMDMStatus,
-          { account_number: accountNumber },
-          false,
-          () => undefined,
-        );
-        setLoading(false);
-        showToast({ text: reply.msg, kind: 'success', duration: 5000 });
-        navigation.open('Signin');
-      },
     );
+    if (!answer) return;
+    if (!answer.ok) {
+      showToast({ text: answer.msg, duration: 5000 });
+      setLoading(false);
+      return;
+    }
+    // Tells the company the account now uses the app; nothing waits for the answer.
+    void api.post(ApiEndpoints.updateMDMStatus, { account_number: accountNumber }, false);
+    setLoading(false);
+    showToast({ text: answer.msg, kind: 'success', duration: 5000 });
+    navigation.open('Signin');
   };
 
   if (step === 1) {
@@ -142,7 +135,7 @@ export function Signup() {
       loading={loading}
       previousStep={previousStep}
       navigateLogin={navigateLogin}
-      submit={handleSignup}
+      submit={() => void handleSignup()}
       language={languageData}
     />
   );

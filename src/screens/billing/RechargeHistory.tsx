@@ -6,7 +6,7 @@ import { ImageTable } from '../../components/ImageTable';
 import { openAddress } from '../../platform/linking';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import { advanceRechargeLink } from '../../services/paymentLinks';
 import { parsePresentBalance } from '../../services/records/bill';
 import { parsePaymentHistory } from '../../services/records/history';
@@ -49,7 +49,7 @@ function BalanceCard({ t }: { t: (key: TextKey) => string }) {
       }
     })();
     // Opening the recharges counts as having seen the alerts, whatever the requests answer.
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     void fetchHistory(api, 'BillingHistoryData').then((payload) => {
       const balance = parsePresentBalance(payload);
       if (balance !== null) setPresentBalance(balance);

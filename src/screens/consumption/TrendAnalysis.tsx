@@ -18,7 +18,7 @@ import { showToast } from '../../platform/toast';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
 import { readAccountIdentity } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import {
   parseConsumptionTrendReply,
   parseTrendPoints,
@@ -69,7 +69,7 @@ export function TrendAnalysis() {
       }
       setLoading(false);
     })();
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     // Fetched once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

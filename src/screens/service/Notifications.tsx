@@ -10,7 +10,7 @@ import { webAddress } from '../../platform/addressRule';
 import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
-import { LocalStore } from '../../services/LocalStore';
+import { markAlertsSeen } from '../../services/alertsSeen';
 import { parseAlertRecords } from '../../services/records/info';
 import { setUpAlertData } from './info/alertRows';
 
@@ -52,7 +52,7 @@ export function Notifications() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    void LocalStore._storeData('alertCount', '0');
+    void markAlertsSeen();
     const retrieveAlerts = async () => {
       const { profileToken, accountToken } = await readAccountIdentity();
       const answer = await api.post(ApiEndpoints.getAlerts, { profileToken, accountToken }, true);

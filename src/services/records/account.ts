@@ -1,4 +1,4 @@
-import { isRecord, textOf, type JsonRecord } from '../apiReply';
+import { isRecord, recordOf, textOf, type JsonRecord } from '../apiReply';
 
 /** One account linked to the user, as `manageAccountList` lists it. */
 export interface AccountRecord {
@@ -45,4 +45,23 @@ export function isMarkedPrimary(value: unknown): boolean {
 /** Prepaid in the account list's own form: only the number 1. */
 export function isPrepaidRecord(record: AccountRecord): boolean {
   return record.isPrepaid === 1;
+}
+
+/** 'Yes' for a prepaid account, 'No' otherwise: the form the menu and the dashboard branch on. */
+export type AccountKind = 'Yes' | 'No';
+
+/** `getAccountType`'s payload. Only the text "1" means prepaid here; the number 1 does not. */
+export function parseAccountKind(data: unknown): AccountKind {
+  return recordOf(data).isPrepaid === '1' ? 'Yes' : 'No';
+}
+
+/**
+ * `getAccountProfileType`'s net-metering flag as text: "0" and 0 alike give "0", which alone
+ * means none; any other value, a missing field included, gives another text.
+ */
+export function parseNetMeterFlag(data: unknown): string {
+  const value = recordOf(data).isNetmeter;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return value === undefined ? 'missing' : 'other';
 }

@@ -1,8 +1,9 @@
-import { recordOf, textOf, type JsonRecord } from '../apiReply';
+import { recordOf, textOf } from '../apiReply';
 
 /**
  * An account's consumer data, as `accountDetails` gives it. The named fields are the ones screens
- * read by name; `fields` keeps every field as it came, for the consumer-details rows.
+ * read by name; `fields` holds every field as text (the empty text for a value of another kind),
+ * for the consumer-details rows.
  */
 export interface AccountDetails {
   meter_status: string;
@@ -16,7 +17,7 @@ export interface AccountDetails {
   premise_address: string;
   mobile: string;
   email: string;
-  fields: JsonRecord;
+  fields: Record<string, string>;
 }
 
 export function parseAccountDetails(data: unknown): AccountDetails {
@@ -31,6 +32,6 @@ export function parseAccountDetails(data: unknown): AccountDetails {
     premise_address: textOf(raw.premise_address),
     mobile: textOf(raw.mobile),
     email: textOf(raw.email),
-    fields: raw,
+    fields: Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, textOf(value)])),
   };
 }

@@ -12,7 +12,6 @@ import fc from 'fast-check';
 import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
 import { formatServerDate, parseServerDate } from '../format/dates';
 import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
-import { parseQuestions } from '../../screens/account/signup/securityQuestions';
 import { readingTime } from '../../screens/billing/dashboard/figures';
 import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
 import { billEntry, optionList, textEntry } from '../../screens/service/complaint/options';
@@ -100,7 +99,6 @@ readers.push(
     roundTo: (value) => roundTo(value, 2),
     sumMoney: (value) => sumMoney(Array.isArray(value) ? value : [value]),
     toPaise,
-    parseQuestions,
     readingTime: (value) => readingTime(textOrNull(value)),
     circleMonthLabel,
     complaintOptions: (value) => [

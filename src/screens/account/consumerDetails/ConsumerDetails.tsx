@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { InnerScreen } from '../../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../../components/theme';
-import { isOk, readReply } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity } from '../../../services/identity';
 import { parseAccountDetails } from '../../../services/records/accountDetails';
@@ -36,8 +35,8 @@ export function ConsumerDetails({ language, accountNumber }: ConsumerDetailsProp
         { account_number: who.accountNumber, userId: who.userId },
         true,
       );
-      if (!answer || !isOk(answer.raw)) return;
-      const { meterBadgeNumber: meterNumber } = parseYearToDate(readReply(answer.raw).data_params);
+      if (!answer || !answer.ok) return;
+      const { meterBadgeNumber: meterNumber } = parseYearToDate(answer.data);
       setValues((shown) => ({ ...shown, meterNumber }));
     };
     const askDetails = async () => {
@@ -47,9 +46,7 @@ export function ConsumerDetails({ language, accountNumber }: ConsumerDetailsProp
         { profileToken: who.profileToken, accountToken: who.accountToken },
         true,
       );
-      return answer && isOk(answer.raw)
-        ? parseAccountDetails(readReply(answer.raw).data_params)
-        : null;
+      return answer && answer.ok ? parseAccountDetails(answer.data) : null;
     };
     const retrieveAccountDetails = async () => {
       const details = await askDetails();

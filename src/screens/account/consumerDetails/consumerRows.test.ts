@@ -1,8 +1,10 @@
 import engTable from '../../../services/text/eng.json';
 import hiTable from '../../../services/text/hi.json';
+import { parseAccountDetails } from '../../../services/records/accountDetails';
 import { consumerRows, EMPTY_CONSUMER_VALUES } from './consumerRows';
 
-const details = {
+// Through the parser, as the screen gets them.
+const { fields: details } = parseAccountDetails({
   account_number: '3010987654',
   account_name: 'Verma General Store',
   sanctioned_load: 3,
@@ -18,7 +20,7 @@ const details = {
   acdne: '0.00',
   smartMeterInstallationDate: '2022-11-03',
   prepaidEffectiveDt: '2023-04-01',
-};
+});
 
 describe('the consumer-details rows', () => {
   it('before any answer: 16 rows, empty values, a postpaid type and a bare unit', () => {
@@ -79,7 +81,8 @@ describe('the consumer-details rows', () => {
 
   it('shows fields of the wrong kind as empty, never as null or [object Object]', () => {
     const odd = { account_name: null, sanctioned_load: { kw: 3 }, email: ['x'] };
-    const rows = consumerRows({ details: odd, meterNumber: '', isPrepaid: 'No' }, engTable);
+    const { fields } = parseAccountDetails(odd);
+    const rows = consumerRows({ details: fields, meterNumber: '', isPrepaid: 'No' }, engTable);
     expect(rows.map((row) => row.value).join('|')).not.toMatch(/null|undefined|object|NaN/);
     expect(rows.find((row) => row.key === 'Sanctioned Load')?.value).toBe(' KW');
   });

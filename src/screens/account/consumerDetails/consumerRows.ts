@@ -1,10 +1,9 @@
-import { textOf, type JsonRecord } from '../../../services/apiReply';
 import { lookupTextOrKey, type TextTable } from '../../../services/textTables';
 
 /** What the consumer-details screen has gathered from its three answers. */
 export interface ConsumerValues {
-  /** `accountDetails` fields as they came; empty until the details answer. */
-  details: JsonRecord;
+  /** `accountDetails` fields as text; empty until the details answer. */
+  details: Record<string, string>;
   /** `meterBadgeNumber` of the year-to-date answer. */
   meterNumber: string;
   /** From the second details answer: "No" is postpaid, anything else (a missing field too) prepaid. */
@@ -25,7 +24,7 @@ export const EMPTY_CONSUMER_VALUES: ConsumerValues = {
 
 /** The rows in screen order; the prepaid conversion date shows for a prepaid account only. */
 export function consumerRows(values: ConsumerValues, language: TextTable): ConsumerRow[] {
-  const field = (name: string) => textOf(values.details[name]);
+  const field = (name: string) => values.details[name] ?? '';
   const postpaid = values.isPrepaid === 'No';
   const rows: [string, string][] = [
     ['Account No.', field('account_number')],

@@ -1,10 +1,14 @@
 import { getOsName, getUniqueDeviceId } from '../../../platform/deviceInfo';
 import { getDeviceToken } from '../../../platform/push';
-import { ApiClient } from '../../../services/ApiClient';
-import { textOf, type JsonRecord } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
-import { profileTokenOf, readTokenPayload, type TokenPayload } from '../../../services/identity';
+import {
+  profileTokenOf,
+  readTokenPayload,
+  storedText,
+  type TokenPayload,
+} from '../../../services/identity';
 import { LocalStore } from '../../../services/LocalStore';
+import type { Requester } from '../../../services/request';
 
 /** How long after the account list the welcome toasts of a password sign-in show. */
 export const WELCOME_DELAY_MS = 1000;
@@ -28,8 +32,7 @@ export function signInProblem(userId: string, password: string): string | null {
  * The login token of a "200" sign-in answer and the user it names. Null when there is no token
  * or it names no user: every later request would then identify nobody, so it is no sign-in.
  */
-export function signedInIdentity(raw: JsonRecord): { token: string; payload: TokenPayload } | null {
-  const token = typeof raw.token === 'string' ? raw.token : '';
+export function signedInIdentity(token: string): { token: string; payload: TokenPayload } | null {
   const payload = token === '' ? null : readTokenPayload(token);
   return payload === null ? null : { token, payload };
 }
@@ -45,41 +48,36 @@ export async function tokenKept(token: string): Promise<boolean> {
 }
 
 /** After a "101" answer (the password must be changed): names the user for `ResetPassword`. */
-export function storeUserForReset(raw: JsonRecord): void {
-  void LocalStore._storeData('profileToken', profileTokenOf(textOf(raw.userId)));
-}
-
-function storedText(value: string | false | undefined): string {
-  return typeof value === 'string' ? value : '';
+export function storeUserForReset(userId: string): void {
+  void LocalStore._storeData('profileToken', profileTokenOf(userId));
 }
 
 /**
  * Registers this phone with the server for push messages. The fingerprint road sends no push
  * token. `os` is the platform's own name ("android", "ios"; "web" in the browser preview).
  */
-export async function updateDeviceId(deviceToken?: string): Promise<void> {
-  const profileToken = storedText(await LocalStore._retrieveData('profileToken'));
+export async function updateDeviceId(api: Requester, deviceToken?: string): Promise<void> {
+  const profileToken = await storedText('profileToken');
   const deviceId = await getUniqueDeviceId();
   const os = getOsName();
-  await ApiClient.post(
+  await api.post(
     ApiEndpoints.updateDeviceId,
     deviceToken === undefined
       ? { profileToken, deviceId, os }
       : { profileToken, deviceId, deviceToken, os },
     false,
-    () => undefined,
   );
 }
 
 /** The password sign-in's registration: with the push token, and nothing at all without one. */
-export async function saveTokenToDatabase(): Promise<void> {
+export async function saveTokenToDatabase(api: Requester): Promise<void> {
   const deviceToken = await getDeviceToken();
   if (deviceToken === null || deviceToken === '') return;
-  await updateDeviceId(deviceToken);
+  await updateDeviceId(api, deviceToken);
 }
 
 /** Asks the server to fetch the consumer's data afresh; the answer is not used. */
-export async function consumerDataRefresh(): Promise<void> {
-  const userId = storedText(await LocalStore._retrieveData('userId'));
-  await ApiClient.post(ApiEndpoints.consumerDataRefresh, { userId }, true, () => undefined);
+export async function consumerDataRefresh(api: Requester): Promise<void> {
+  const userId = await storedText('userId');
+  await api.post(ApiEndpoints.consumerDataRefresh, { userId }, true);
 }

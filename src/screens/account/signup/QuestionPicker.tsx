@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FieldRule } from '../../../components/FrameForm';
 import { colors, sizes } from '../../../components/theme';
-import type { QuestionId, SecurityQuestion } from './securityQuestions';
+import type { QuestionId, SecurityQuestion } from '../../../services/records/securityQuestions';
 
 interface QuestionPickerProps {
   questions: SecurityQuestion[];

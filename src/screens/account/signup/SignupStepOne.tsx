@@ -6,16 +6,15 @@ import { ImageTable } from '../../../components/ImageTable';
 import { StepFrame } from '../../../components/StepFrame';
 import { colors, sizes } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
-import { ApiClient } from '../../../services/ApiClient';
-import { isRecord, readReply, textOf } from '../../../services/apiReply';
 import { toBase64 } from '../../../services/base64';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { isEnglish } from '../../../services/language';
 import { LocalStore, type StoredValue } from '../../../services/LocalStore';
+import { parseAccountContact } from '../../../services/records/signIn';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { otpDestination } from './validation';
 import { useFailureCounter } from '../../../app/hooks/useFailureCounter';
-import { useAliveGuard } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../app/hooks/useScreenApi';
 
 interface InlineTexts {
   title: string;
@@ -81,7 +80,7 @@ export function SignupStepOne({
   navigateLogin,
   language,
 }: SignupStepOneProps) {
-  const alive = useAliveGuard();
+  const api = useScreenApi();
   const [otpSent, setOtpSent] = useState(false);
   const [accEditable, setAccEditable] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -102,52 +101,48 @@ export function SignupStepOne({
     };
   }, []);
 
-  const checkValidationPass = () => {
+  const checkValidationPass = async () => {
     if (accountNumber === '' || accountNumber.length < 4) {
       showToast({ text: 'Account number is too short.' });
       return;
     }
     setLoading(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.SOAaddAccount,
       { account_number: accountNumber, mobile: '' },
       false,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode !== '200') {
-          const text =
-            reply.msg.startsWith('M') && languageCode !== 'eng' ? MOBILE_MISMATCH_HINDI : reply.msg;
-          showToast({ text, kind: 'error', duration: 5000 });
-          setLoading(false);
-          return;
-        }
-        setOtpSent(true);
-        setAccEditable(false);
-        setLoading(false);
-        const data = isRecord(reply.data_params) ? reply.data_params : {};
-        const email = textOf(data.email);
-        showToast({
-          text: `OTP is sent to ${otpDestination(textOf(data.mobile), email)}`,
-          kind: 'success',
-          duration: 7000,
-        });
-        setContact(email, data.mobile);
-      }),
     );
+    if (!answer) return;
+    if (!answer.ok) {
+      const text =
+        answer.msg.startsWith('M') && languageCode !== 'eng' ? MOBILE_MISMATCH_HINDI : answer.msg;
+      showToast({ text, kind: 'error', duration: 5000 });
+      setLoading(false);
+      return;
+    }
+    setOtpSent(true);
+    setAccEditable(false);
+    setLoading(false);
+    const contact = parseAccountContact(answer.data);
+    showToast({
+      text: `OTP is sent to ${otpDestination(contact.mobileText, contact.email)}`,
+      kind: 'success',
+      duration: 7000,
+    });
+    setContact(contact.email, contact.mobile);
   };
 
-  const lockAccount = (lockedAccount: string) => {
-    void ApiClient.post(
+  const lockAccount = async (lockedAccount: string) => {
+    const answer = await api.post(
       ApiEndpoints.otpLock,
       { accountToken: toBase64(lockedAccount) },
       true,
-      alive((_status, raw) => {
-        showToast({ text: readReply(raw).msg, kind: 'warning', duration: 7000 });
-      }),
     );
+    if (!answer) return;
+    showToast({ text: answer.msg, kind: 'warning', duration: 7000 });
   };
 
-  const verifyOtpAndPass = () => {
+  const verifyOtpAndPass = async () => {
     if (otp === '' || otp.length < 4) {
       showToast({ text: 'OTP is not valid.' });
       return;
@@ -156,23 +151,21 @@ export function SignupStepOne({
     // The lock names the account this check was for, whatever the field holds by the answer.
     const checkedAccount = accountNumber;
     setLoading(true);
-    void ApiClient.post(
+    const answer = await api.post(
       ApiEndpoints.otpVerifyRegistration,
       { otpAccountNumber: checkedAccount, verifyOtp: otp },
       false,
-      alive((_status, raw) => {
-        const reply = readReply(raw);
-        if (reply.authCode === '200') {
-          setLoading(false);
-          nextStep();
-          return;
-        }
-        const lock = failures.fail(countBefore);
-        setLoading(false);
-        if (lock) lockAccount(checkedAccount);
-        else showToast({ text: reply.msg, kind: 'error', duration: 5000 });
-      }),
     );
+    if (!answer) return;
+    if (answer.ok) {
+      setLoading(false);
+      nextStep();
+      return;
+    }
+    const lock = failures.fail(countBefore);
+    setLoading(false);
+    if (lock) void lockAccount(checkedAccount);
+    else showToast({ text: answer.msg, kind: 'error', duration: 5000 });
   };
 
   return (
@@ -196,12 +189,17 @@ export function SignupStepOne({
         />
       ) : null}
       {otpSent ? (
-        <FrameButton title="NEXT" onPress={verifyOtpAndPass} loading={loading} disabled={loading} />
+        <FrameButton
+          title="NEXT"
+          onPress={() => void verifyOtpAndPass()}
+          loading={loading}
+          disabled={loading}
+        />
       ) : (
         <>
           <FrameButton
             title={texts.verify}
-            onPress={checkValidationPass}
+            onPress={() => void checkValidationPass()}
             loading={loading}
             disabled={loading}
           />

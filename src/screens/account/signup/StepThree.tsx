@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenApi } from '../../../app/hooks/useScreenApi';
 import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
 import { StepFrame } from '../../../components/StepFrame';
 import { showToast } from '../../../platform/toast';
+import type { QuestionId, SecurityQuestion } from '../../../services/records/securityQuestions';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { QuestionPicker } from './QuestionPicker';
-import {
-  requestQuestionListChoosingFirst,
-  type QuestionId,
-  type SecurityQuestion,
-} from './securityQuestions';
+import { requestQuestionListChoosingFirst } from './securityQuestions';
 
 export interface StepThreeProps {
   questionsList1: QuestionId;
@@ -44,6 +42,7 @@ export function StepThree({
   submit,
   language,
 }: StepThreeProps) {
+  const api = useScreenApi();
   const [questionsFirst, setQuestionsFirst] = useState<SecurityQuestion[]>([]);
   const [questionsSecond, setQuestionsSecond] = useState<SecurityQuestion[]>([]);
 
@@ -51,12 +50,12 @@ export function StepThree({
   useEffect(() => {
     let live = true;
     const stillShown = () => live;
-    requestQuestionListChoosingFirst('1', setQuestionsFirst, setQuestionsList1, stillShown);
-    requestQuestionListChoosingFirst('2', setQuestionsSecond, setQuestionsList2, stillShown);
+    requestQuestionListChoosingFirst(api, '1', setQuestionsFirst, setQuestionsList1, stillShown);
+    requestQuestionListChoosingFirst(api, '2', setQuestionsSecond, setQuestionsList2, stillShown);
     return () => {
       live = false;
     };
-  }, [setQuestionsList1, setQuestionsList2]);
+  }, [api, setQuestionsList1, setQuestionsList2]);
 
   const checkValidationPass = () => {
     if (ansques1 === '') {

@@ -1,39 +1,22 @@
-import { ApiClient } from '../../../services/ApiClient';
-import { readReply, recordsOf, textOf } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
-
-/** What the app sends back for a chosen question: the `id` exactly as the server gave it. */
-export type QuestionId = string | number;
-
-/** A security question as `questionList` sends it. */
-export interface SecurityQuestion {
-  id: QuestionId;
-  questions: string;
-}
-
-/** The questions of a `questionList` payload; a record without a usable `id` cannot be chosen. */
-export function parseQuestions(payload: unknown): SecurityQuestion[] {
-  const list: SecurityQuestion[] = [];
-  for (const record of recordsOf(payload)) {
-    const { id } = record;
-    if (typeof id !== 'string' && typeof id !== 'number') continue;
-    list.push({ id, questions: textOf(record.questions) });
-  }
-  return list;
-}
+import {
+  parseQuestions,
+  type QuestionId,
+  type SecurityQuestion,
+} from '../../../services/records/securityQuestions';
+import type { Requester } from '../../../services/request';
 
 /**
  * Asks for one of the two question lists. Only an HTTP 200 answer fills it (whatever its
- * `authCode`); any other answer, or none, leaves the caller's picker as it is.
+ * code); any other answer, or none, leaves the caller's picker as it is.
  */
-export function requestQuestionList(
+export async function requestQuestionList(
+  api: Requester,
   types: '1' | '2',
-  onList: (questions: SecurityQuestion[]) => void,
-): void {
-  void ApiClient.post(ApiEndpoints.questionList, { types }, false, (status, raw) => {
-    if (status !== 200) return;
-    onList(parseQuestions(readReply(raw).data_params));
-  });
+): Promise<SecurityQuestion[] | null> {
+  const answer = await api.post(ApiEndpoints.questionList, { types }, false);
+  if (!answer || answer.status !== 200) return null;
+  return parseQuestions(answer.data);
 }
 
 /**
@@ -42,13 +25,14 @@ export function requestQuestionList(
  * says the picker has gone meanwhile.
  */
 export function requestQuestionListChoosingFirst(
+  api: Requester,
   types: '1' | '2',
   show: (questions: SecurityQuestion[]) => void,
   choose: (id: QuestionId) => void,
   stillWanted: () => boolean = () => true,
 ): void {
-  requestQuestionList(types, (list) => {
-    if (!stillWanted()) return;
+  void requestQuestionList(api, types).then((list) => {
+    if (list === null || !stillWanted()) return;
     show(list);
     if (list.length > 0) choose(list[0].id);
   });
