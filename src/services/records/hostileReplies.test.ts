@@ -27,7 +27,6 @@ import {
 } from '../../screens/consumption/netMetering/netMeterData';
 import { rankShares, touBarsOf, touHourlyOf } from '../../screens/consumption/tou/touData';
 import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
-import { billEntry, optionList, textEntry } from '../../screens/service/complaint/options';
 
 type Reader = (value: unknown, ...rest: unknown[]) => unknown;
 
@@ -125,10 +124,6 @@ readers.push(
     touHourlyOf: (value) => touHourlyOf(recordOf(value)),
     rankShares,
     circleMonthLabel,
-    complaintOptions: (value) => [
-      optionList('Select', value, textEntry('name')),
-      optionList('Select', value, billEntry('JAN 2025')),
-    ],
   }).map(([name, read]): [string, Reader] => [`elsewhere ${name}`, read]),
 );
 

@@ -7,10 +7,11 @@ import { ImageTable } from '../../../components/ImageTable';
 import { InnerScreen } from '../../../components/InnerScreen';
 import { RequiredMark } from '../../../components/RequiredMark';
 import { showToast } from '../../../platform/toast';
-import { isOk, readReply, textOf } from '../../../services/apiReply';
+import { textOf } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { formatDate } from '../../../services/format/dates';
 import { readAccountIdentity, readUserIdentity } from '../../../services/identity';
+import { parseComplaintNumber } from '../../../services/records/complaint';
 import { parseProfileRecord } from '../../../services/records/profile';
 import {
   complaintBody,
@@ -19,7 +20,7 @@ import {
   type ComplaintChoices,
 } from './complaintForm';
 import { CommentBox, FormBody, FormButton, formStyles, PickerRow, warn } from './formPieces';
-import { NO_CHOICE, type OptionItem } from './options';
+import { pickList, textOptions } from './options';
 import { acknowledgementOf, useAccountOptions } from './requestForm';
 
 export interface ConversionFormProps {
@@ -35,10 +36,7 @@ export interface ConversionFormProps {
 export function ConversionForm({ title, caseType }: ConversionFormProps) {
   const api = useScreenApi();
   const accountData = useAccountOptions(api);
-  const caseTypeData: OptionItem[] = [
-    { label: 'Select Case Type ', value: NO_CHOICE },
-    { label: caseType, value: caseType },
-  ];
+  const caseTypeData = pickList('Select Case Type ', textOptions([caseType]));
   const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
   const [profileLoading, setProfileLoading] = useState(true);
   const [sending, setSending] = useState(false);
@@ -55,11 +53,8 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
       // A request lost on the way leaves the spinner turning, as nothing came back to stop it.
       if (!answer) return;
       setProfileLoading(false);
-      if (isOk(answer.raw)) {
-        choose({ phone: parseProfileRecord(answer.raw.data_params).mobile });
-      } else {
-        showToast({ text: readReply(answer.raw).msg, position: 'bottom' });
-      }
+      if (answer.ok) choose({ phone: parseProfileRecord(answer.data).mobile });
+      else showToast({ text: answer.msg, position: 'bottom' });
     })();
   }, [api]);
 
@@ -82,13 +77,8 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
     inFlight.current = false;
     if (!answer) return;
     setSending(false);
-    const reply = readReply(answer.raw);
-    if (isOk(answer.raw)) {
-      const number = reply.data_params;
-      setRequestNumber(typeof number === 'number' ? number : textOf(number));
-    } else {
-      warn(reply.msg);
-    }
+    if (answer.ok) setRequestNumber(parseComplaintNumber(answer.data));
+    else warn(answer.msg);
   }
 
   if (requestNumber !== null) {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import type { AcknowledgementValue } from '../../../components/ComplaintAcknowledgement';
-import { isOk, readReply } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readUserIdentity } from '../../../services/identity';
+import { parseChoiceTexts } from '../../../services/records/complaint';
 import type { Requester } from '../../../services/request';
 import type { ComplaintChoices } from './complaintForm';
 import { warn } from './formPieces';
-import { NO_CHOICE, optionList, textEntry, type OptionItem } from './options';
+import { pickList, textOptions, type OptionItem } from './options';
 
 export const ACCOUNT_PLACEHOLDER = 'Select Account Number ';
 
@@ -16,20 +16,17 @@ export const ACCOUNT_PLACEHOLDER = 'Select Account Number ';
  * the placeholder alone.
  */
 export function useAccountOptions(api: Requester): OptionItem[] {
-  const [accountData, setAccountData] = useState<OptionItem[]>([
-    { label: ACCOUNT_PLACEHOLDER, value: NO_CHOICE },
-  ]);
+  const [accountData, setAccountData] = useState(() => pickList(ACCOUNT_PLACEHOLDER));
   useEffect(() => {
     void (async () => {
       const { profileToken } = await readUserIdentity();
       const answer = await api.post(ApiEndpoints.manageAccountList, { profileToken }, true);
       if (!answer) return;
-      if (isOk(answer.raw)) {
-        setAccountData(
-          optionList(ACCOUNT_PLACEHOLDER, answer.raw.data_params, textEntry('account_number')),
-        );
+      if (answer.ok) {
+        const accounts = parseChoiceTexts(answer.data, 'account_number');
+        setAccountData(pickList(ACCOUNT_PLACEHOLDER, textOptions(accounts)));
       } else {
-        warn(readReply(answer.raw).msg);
+        warn(answer.msg);
       }
     })();
   }, [api]);
