@@ -18,7 +18,6 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedTextOrFalse } from '../../services/identity';
 import { parseFeedbackCategories } from '../../services/records/info';
@@ -53,9 +52,8 @@ export function Feedback() {
   useEffect(() => {
     void api.post(ApiEndpoints.feedbackcategory, {}, false).then((answer) => {
       if (!answer) return;
-      const { data_params } = readReply(answer.raw);
-      if (!Array.isArray(data_params)) return;
-      const categories = parseFeedbackCategories(data_params);
+      if (!Array.isArray(answer.data)) return;
+      const categories = parseFeedbackCategories(answer.data);
       setData([
         { label: 'Choose Feedback Type', value: '' },
         ...categories.map((category) => ({ label: category, value: category })),
@@ -84,8 +82,8 @@ export function Feedback() {
       true,
     );
     if (!answer) return;
-    const { msg } = readReply(answer.raw);
-    if (isOk(answer.raw)) showToast({ text: msg, kind: 'success', buttonText: 'OK' });
+    const { msg } = answer;
+    if (answer.ok) showToast({ text: msg, kind: 'success', buttonText: 'OK' });
     else showToast({ text: msg, kind: 'error', position: 'bottom', buttonText: 'Ok' });
   };
 
