@@ -16,12 +16,12 @@ import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
+import { OptionPicker, type OptionItem } from '../../components/OptionPicker';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedTextOrFalse } from '../../services/identity';
 import { parseFeedbackCategories } from '../../services/records/info';
-import { FeedbackTypePicker, type PickerEntry } from './info/FeedbackTypePicker';
 import { FEEDBACK_TIME, formatMoment } from './info/momentText';
 
 const ROW_ICON = 22;
@@ -47,7 +47,7 @@ export function Feedback() {
   const [contact, setContact] = useState('');
   const [selectedFeedback, setSelectedFeedback] = useState('');
   const [message, setMessage] = useState('');
-  const [data, setData] = useState<PickerEntry[]>([]);
+  const [data, setData] = useState<OptionItem<string>[]>([]);
 
   useEffect(() => {
     void api.post(ApiEndpoints.feedbackcategory, {}, false).then((answer) => {
@@ -114,10 +114,13 @@ export function Feedback() {
               />
             </FormRow>
             <FormRow icon={ImageTable.f_account}>
-              <FeedbackTypePicker
-                data={data}
+              <OptionPicker
+                pickerData={data}
                 selectedValue={selectedFeedback}
-                onChange={setSelectedFeedback}
+                valueChange={setSelectedFeedback}
+                accessibilityLabel="Feedback type"
+                testID="feedback-type"
+                underline={false}
               />
             </FormRow>
             <FormRow icon={ImageTable.f_account}>
