@@ -12,22 +12,16 @@ import { pickPhoto } from '../../platform/photoPicker';
 import { textOf } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
-import { readAccountIdentity, readUserIdentity } from '../../services/identity';
-import {
-  parseBillChoices,
-  parseChoiceTexts,
-  parseComplaintNumber,
-} from '../../services/records/complaint';
+import { readAccountIdentity } from '../../services/identity';
+import { parseBillChoices, parseChoiceTexts } from '../../services/records/complaint';
 import { parseProfileRecord } from '../../services/records/profile';
 import {
   BILL_RELATED,
-  complaintBody,
-  complaintProblem,
   emptyChoices,
   SUPPLY_RELATED,
   type ComplaintChoices,
 } from './complaint/complaintForm';
-import { acknowledgementOf, useAccountOptions } from './complaint/requestForm';
+import { acknowledgementOf, useAccountOptions, useComplaintSender } from './complaint/requestForm';
 import {
   CommentBox,
   FormBody,
@@ -57,6 +51,7 @@ export function Complaint() {
   const api = useScreenApi();
   const navigation = useAppNavigation();
   const accountData = useAccountOptions(api);
+  const { sending, complaintNumber, send } = useComplaintSender(api);
   const [caseTypeData, setCaseTypeData] = useState(() => pickList(placeholders.caseType));
   const [billIdData, setBillIdData] = useState(() => pickList(placeholders.bill));
   const [billRelatedReason, setBillRelatedReason] = useState(() => pickList(placeholders.reason));
@@ -64,11 +59,8 @@ export function Complaint() {
   const [problemData, setProblemData] = useState(() => pickList(placeholders.problem));
   const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
   const [image, setImage] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [complaintNumber, setComplaintNumber] = useState<string | number | null>(null);
   // Only the account picked last may fill the bills and the mobile number.
   const pickedAccount = useRef<string | null>(null);
-  const sending = useRef(false);
 
   useEffect(() => {
     void api.post(ApiEndpoints.getComplaintCaseType, {}, true).then((answer) => {
@@ -150,29 +142,6 @@ export function Complaint() {
   async function openImagePicker() {
     const photo = await pickPhoto({ title: 'Select Image', maxWidth: 500, maxHeight: 500 });
     if (photo) setImage(photo.uri);
-  }
-
-  async function handleSubmit() {
-    if (sending.current) return;
-    const problem = complaintProblem(choices);
-    if (problem) {
-      warn(problem);
-      return;
-    }
-    sending.current = true;
-    const { profileToken } = await readUserIdentity();
-    setLoading(true);
-    const answer = await api.post(
-      ApiEndpoints.addComplaint,
-      complaintBody(choices, profileToken),
-      true,
-    );
-    sending.current = false;
-    // A request that failed on the way leaves the spinner turning, and SUBMIT may be pressed again.
-    if (!answer) return;
-    setLoading(false);
-    if (answer.ok) setComplaintNumber(parseComplaintNumber(answer.data));
-    else warn(answer.msg);
   }
 
   if (complaintNumber !== null) {
@@ -258,7 +227,7 @@ export function Complaint() {
           />
           <Text style={styles.caption}>Select Image</Text>
         </Pressable>
-        <FormButton title="SUBMIT" busy={loading} onPress={() => void handleSubmit()} />
+        <FormButton title="SUBMIT" busy={sending} onPress={() => void send(choices)} />
       </FormBody>
     </InnerScreen>
   );

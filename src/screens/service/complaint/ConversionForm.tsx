@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
@@ -10,18 +10,12 @@ import { showToast } from '../../../platform/toast';
 import { textOf } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { formatDate } from '../../../services/format/dates';
-import { readAccountIdentity, readUserIdentity } from '../../../services/identity';
-import { parseComplaintNumber } from '../../../services/records/complaint';
+import { readAccountIdentity } from '../../../services/identity';
 import { parseProfileRecord } from '../../../services/records/profile';
-import {
-  complaintBody,
-  complaintProblem,
-  emptyChoices,
-  type ComplaintChoices,
-} from './complaintForm';
-import { CommentBox, FormBody, FormButton, formStyles, PickerRow, warn } from './formPieces';
+import { emptyChoices, type ComplaintChoices } from './complaintForm';
+import { CommentBox, FormBody, FormButton, formStyles, PickerRow } from './formPieces';
 import { pickList, textOptions } from './options';
-import { acknowledgementOf, useAccountOptions } from './requestForm';
+import { acknowledgementOf, useAccountOptions, useComplaintSender } from './requestForm';
 
 export interface ConversionFormProps {
   title: string;
@@ -39,9 +33,8 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
   const caseTypeData = pickList('Select Case Type ', textOptions([caseType]));
   const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
   const [profileLoading, setProfileLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [requestNumber, setRequestNumber] = useState<string | number | null>(null);
-  const inFlight = useRef(false);
+  // Only a request of this form's own locks the button: the profile's spinner does not.
+  const { sending, complaintNumber: requestNumber, send } = useComplaintSender(api);
 
   const choose = (change: Partial<ComplaintChoices>) =>
     setChoices((current) => ({ ...current, ...change }));
@@ -57,29 +50,6 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
       else showToast({ text: answer.msg, position: 'bottom' });
     })();
   }, [api]);
-
-  async function handleSubmit() {
-    // Only a request of this form's own locks the button: the profile's spinner does not.
-    if (inFlight.current) return;
-    const problem = complaintProblem(choices);
-    if (problem) {
-      warn(problem);
-      return;
-    }
-    inFlight.current = true;
-    const { profileToken } = await readUserIdentity();
-    setSending(true);
-    const answer = await api.post(
-      ApiEndpoints.addComplaint,
-      complaintBody(choices, profileToken),
-      true,
-    );
-    inFlight.current = false;
-    if (!answer) return;
-    setSending(false);
-    if (answer.ok) setRequestNumber(parseComplaintNumber(answer.data));
-    else warn(answer.msg);
-  }
 
   if (requestNumber !== null) {
     return (
@@ -119,7 +89,7 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
         <FormButton
           title="SUBMIT"
           busy={profileLoading || sending}
-          onPress={() => void handleSubmit()}
+          onPress={() => void send(choices)}
         />
       </FormBody>
     </InnerScreen>
