@@ -35,6 +35,36 @@ function FormRow({ icon, children }: { icon: ImageSourcePropType; children: Reac
   );
 }
 
+/** A field in its row; what is typed goes to `onChange` as it stands. */
+function TextRow({
+  icon = ImageTable.f_account,
+  placeholder,
+  label,
+  onChange,
+  multiline = false,
+}: {
+  icon?: ImageSourcePropType;
+  placeholder: string;
+  /** The field's English name for assistive technology. */
+  label: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+}) {
+  return (
+    <FormRow icon={icon}>
+      <TextInput
+        style={multiline ? [styles.input, styles.message] : styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.mutedText}
+        onChangeText={onChange}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        accessibilityLabel={label}
+      />
+    </FormRow>
+  );
+}
+
 /**
  * Feedback to the company. What is typed goes as it stands: the server judges it, and the form
  * keeps its texts after sending so that a refused feedback can be mended and sent again.
@@ -95,24 +125,8 @@ export function Feedback() {
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('Name')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setName}
-                accessibilityLabel="Name"
-              />
-            </FormRow>
-            <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('E-mail')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setEmail}
-                accessibilityLabel="E-mail"
-              />
-            </FormRow>
+            <TextRow placeholder={exact('Name')} label="Name" onChange={setName} />
+            <TextRow placeholder={exact('E-mail')} label="E-mail" onChange={setEmail} />
             <FormRow icon={ImageTable.f_account}>
               <OptionPicker
                 pickerData={data}
@@ -123,26 +137,14 @@ export function Feedback() {
                 underline={false}
               />
             </FormRow>
-            <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('Mobile')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setContact}
-                accessibilityLabel="Mobile number"
-              />
-            </FormRow>
-            <FormRow icon={ImageTable.comment}>
-              <TextInput
-                style={[styles.input, styles.message]}
-                placeholder="Feedback Message"
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setMessage}
-                multiline
-                textAlignVertical="top"
-                accessibilityLabel="Feedback message"
-              />
-            </FormRow>
+            <TextRow placeholder={exact('Mobile')} label="Mobile number" onChange={setContact} />
+            <TextRow
+              icon={ImageTable.comment}
+              placeholder="Feedback Message"
+              label="Feedback message"
+              onChange={setMessage}
+              multiline
+            />
             <Pressable
               style={styles.button}
               onPress={() => void submit()}
