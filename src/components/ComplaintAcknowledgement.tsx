@@ -1,5 +1,6 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { textOf } from '../services/apiReply';
 import { ImageTable } from './ImageTable';
 import { requestCardStyles as styles } from './requestCardStyles';
 
@@ -22,8 +23,7 @@ const rowTitles = [
 ];
 
 function shown(value: AcknowledgementValue | undefined): string {
-  const cc = value?.cc;
-  return typeof cc === 'number' || typeof cc === 'string' ? String(cc) : '';
+  return textOf(value?.cc);
 }
 
 /** What stands in place of a complaint or conversion form once the server has taken it. */

@@ -5,47 +5,60 @@ import { colors, sizes } from './theme';
 
 export type OptionValue = string | number;
 
-export interface OptionItem {
+export interface OptionItem<V extends OptionValue = OptionValue> {
   label: string;
-  value: OptionValue;
+  value: V;
 }
 
-export interface OptionPickerProps {
-  pickerData: readonly OptionItem[];
-  selectedValue: OptionValue;
-  valueChange: (value: OptionValue) => void;
+export interface OptionPickerProps<V extends OptionValue> {
+  pickerData: readonly OptionItem<V>[];
+  selectedValue: V;
+  valueChange: (value: V) => void;
   /** The list's English name for assistive technology. */
   accessibilityLabel?: string;
+  testID?: string;
+  /**
+   * False: the bare drop-down, for a row that draws its own frame; otherwise it stands over a
+   * thin underline (with a drawn arrow on iOS, whose picker shows none).
+   */
+  underline?: boolean;
 }
 
 /**
- * A drop-down over a thin underline. It holds no choice of its own: the form does. The entry is
- * found by its place in the list, because the browser's list gives every value back as text and a
- * bill number the server sent as a number must go back as one.
+ * A drop-down. It holds no choice of its own: the form does. The entry is found by its place in
+ * the list, because the browser's list gives every value back as text (a bill number the server
+ * sent as a number must go back as one) and two entries may share a label.
  */
-export function OptionPicker({
+export function OptionPicker<V extends OptionValue>({
   pickerData,
   selectedValue,
   valueChange,
   accessibilityLabel,
-}: OptionPickerProps) {
+  testID,
+  underline = true,
+}: OptionPickerProps<V>) {
+  const picker = (
+    <Picker
+      mode="dropdown"
+      selectedValue={selectedValue}
+      onValueChange={(_value, index) => {
+        const picked = pickerData[index];
+        if (picked) valueChange(picked.value);
+      }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={styles.picker}
+      dropdownIconColor={colors.mutedText}
+    >
+      {pickerData.map((item, index) => (
+        <Picker.Item key={`${index}:${item.value}`} label={item.label} value={item.value} />
+      ))}
+    </Picker>
+  );
+  if (!underline) return picker;
   return (
     <View style={styles.field}>
-      <Picker
-        mode="dropdown"
-        selectedValue={selectedValue}
-        onValueChange={(_value, index) => {
-          const picked = pickerData[index];
-          if (picked) valueChange(picked.value);
-        }}
-        accessibilityLabel={accessibilityLabel}
-        style={styles.picker}
-        dropdownIconColor={colors.mutedText}
-      >
-        {pickerData.map((item, index) => (
-          <Picker.Item key={`${index}:${item.value}`} label={item.label} value={item.value} />
-        ))}
-      </Picker>
+      {picker}
       {Platform.OS === 'ios' ? <Text style={styles.arrow}>▾</Text> : null}
     </View>
   );

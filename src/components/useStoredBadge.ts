@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LocalStore } from '../services/LocalStore';
+import { storedTextOrFalse } from '../services/identity';
 
 /** When a screen reads the stored unread count: once as it opens, or each time it gains focus. */
 export type BadgeRead = 'opening' | 'focus' | 'none';
@@ -17,8 +17,8 @@ export function useStoredBadge(when: BadgeRead): string {
     [],
   );
   const read = useCallback(() => {
-    void LocalStore._retrieveData('alertCount').then((value) => {
-      if (alive.current) setCount(typeof value === 'string' ? value : '0');
+    void storedTextOrFalse('alertCount').then((value) => {
+      if (alive.current) setCount(value === false ? '0' : value);
     });
   }, []);
   useEffect(() => {

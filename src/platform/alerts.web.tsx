@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../components/theme';
 import type { AlertButton, AlertOptions } from './alerts';
+import { createEntryStore, useEntries } from './entryStore';
 
 export type { AlertButton, AlertOptions } from './alerts';
 
@@ -19,14 +19,7 @@ interface Dialog {
   cancelable: boolean;
 }
 
-let queue: Dialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: Dialog[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
+const dialogs = createEntryStore<Dialog>();
 
 export function showAlert(
   title: string,
@@ -34,29 +27,22 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
-  const dialog: Dialog = {
-    id: nextId++,
+  dialogs.add((id) => ({
+    id,
     title,
     message,
     buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
     cancelable: options?.cancelable ?? true,
-  };
-  publish([...queue, dialog]);
+  }));
 }
 
 function close(dialog: Dialog, button?: AlertButton): void {
-  publish(queue.filter((entry) => entry.id !== dialog.id));
+  dialogs.remove(dialog.id);
   button?.onPress?.();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function DialogHost() {
-  const dialogs = useSyncExternalStore(subscribe, () => queue);
-  const dialog = dialogs[0];
+  const dialog = useEntries(dialogs)[0];
   if (!dialog) return null;
   return (
     <View style={styles.backdrop}>

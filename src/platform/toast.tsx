@@ -1,8 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '../components/theme';
+import { createEntryStore, useEntries } from './entryStore';
 
 export type ToastKind = 'error' | 'warning' | 'success';
 
@@ -33,43 +34,30 @@ export const DEFAULT_TOAST_DURATION = 3000;
  * Drawn by the app itself on every platform, so the phone and the browser show the same toast:
  * a message with an "Ok" button that closes it early.
  */
-let toasts: Toast[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: Toast[]): void {
-  toasts = next;
-  listeners.forEach((listener) => listener());
-}
+const toasts = createEntryStore<Toast>();
 
 export function showToast(request: ToastRequest): void {
   const position = request.position ?? 'bottom';
-  const kept = request.replace ? toasts.filter((toast) => toast.position !== position) : toasts;
-  publish([
-    ...kept,
-    {
-      id: nextId++,
+  toasts.add(
+    (id) => ({
+      id,
       text: request.text,
       kind: request.kind,
       duration: request.duration ?? DEFAULT_TOAST_DURATION,
       position,
       buttonText: request.buttonText === undefined ? DEFAULT_TOAST_BUTTON : request.buttonText,
-    },
-  ]);
+    }),
+    request.replace ? (toast) => toast.position === position : undefined,
+  );
 }
 
 function hideToast(id: number): void {
-  publish(toasts.filter((toast) => toast.id !== id));
+  toasts.remove(id);
 }
 
 /** Removes every toast at once (tests, and a new screen that should start clean). */
 export function clearToasts(): void {
-  publish([]);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  toasts.clear();
 }
 
 /** About eight lines of text; a longer message scrolls. */
@@ -102,27 +90,30 @@ function ToastCard({ toast }: { toast: Toast }) {
   );
 }
 
+function ToastStack({ shown, edge }: { shown: readonly Toast[]; edge: ViewStyle }) {
+  if (shown.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.stack, edge]}>
+      {shown.map((toast) => (
+        <ToastCard key={toast.id} toast={toast} />
+      ))}
+    </View>
+  );
+}
+
 export function ToastHost() {
-  const current = useSyncExternalStore(subscribe, () => toasts);
+  const current = useEntries(toasts);
   const insets = useSafeAreaInsets();
-  const top = current.filter((toast) => toast.position === 'top');
-  const bottom = current.filter((toast) => toast.position === 'bottom');
   return (
     <>
-      {top.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.stack, { top: insets.top + 12 }]}>
-          {top.map((toast) => (
-            <ToastCard key={toast.id} toast={toast} />
-          ))}
-        </View>
-      ) : null}
-      {bottom.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.stack, { bottom: insets.bottom + 24 }]}>
-          {bottom.map((toast) => (
-            <ToastCard key={toast.id} toast={toast} />
-          ))}
-        </View>
-      ) : null}
+      <ToastStack
+        shown={current.filter((toast) => toast.position === 'top')}
+        edge={{ top: insets.top + 12 }}
+      />
+      <ToastStack
+        shown={current.filter((toast) => toast.position === 'bottom')}
+        edge={{ bottom: insets.bottom + 24 }}
+      />
     </>
   );
 }

@@ -7,7 +7,6 @@ import { useTextTable } from '../../app/hooks/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { settings } from '../../config/settings';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseBoard, type BoardMember } from '../../services/records/info';
 import {
@@ -64,7 +63,7 @@ export function AboutUs() {
 
   useEffect(() => {
     void api.get(ApiEndpoints.boardDirectors, false).then((answer) => {
-      if (answer) setBoardOfDirectors(parseBoard(readReply(answer.raw).data_params));
+      if (answer) setBoardOfDirectors(parseBoard(answer.data));
     });
   }, [api]);
 

@@ -9,20 +9,19 @@ import { InnerScreen } from '../../components/InnerScreen';
 import { OptionPicker } from '../../components/OptionPicker';
 import { colors, sizes } from '../../components/theme';
 import { pickPhoto } from '../../platform/photoPicker';
-import { isOk, readReply, textOf } from '../../services/apiReply';
+import { textOf } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatDate } from '../../services/format/dates';
-import { readAccountIdentity, readUserIdentity } from '../../services/identity';
+import { readAccountIdentity } from '../../services/identity';
+import { parseBillChoices, parseChoiceTexts } from '../../services/records/complaint';
 import { parseProfileRecord } from '../../services/records/profile';
 import {
   BILL_RELATED,
-  complaintBody,
-  complaintProblem,
   emptyChoices,
   SUPPLY_RELATED,
   type ComplaintChoices,
 } from './complaint/complaintForm';
-import { acknowledgementOf, useAccountOptions } from './complaint/requestForm';
+import { acknowledgementOf, useAccountOptions, useComplaintSender } from './complaint/requestForm';
 import {
   CommentBox,
   FormBody,
@@ -32,11 +31,10 @@ import {
   warn,
 } from './complaint/formPieces';
 import {
-  billEntry,
+  billOptions,
   NO_CHOICE,
-  optionList,
-  textEntry,
-  type OptionItem,
+  pickList,
+  textOptions,
   type OptionValue,
 } from './complaint/options';
 
@@ -48,62 +46,57 @@ const placeholders = {
   problem: 'Select Problem ',
 };
 
-const only = (label: string): OptionItem[] => [{ label, value: NO_CHOICE }];
-
 /** The complaint form, for any account linked to the user; the photo is shown, never sent. */
 export function Complaint() {
   const api = useScreenApi();
   const navigation = useAppNavigation();
   const accountData = useAccountOptions(api);
-  const [caseTypeData, setCaseTypeData] = useState(() => only(placeholders.caseType));
-  const [billIdData, setBillIdData] = useState(() => only(placeholders.bill));
-  const [billRelatedReason, setBillRelatedReason] = useState(() => only(placeholders.reason));
-  const [serviceRequest, setServiceRequest] = useState(() => only(placeholders.serviceRequest));
-  const [problemData, setProblemData] = useState(() => only(placeholders.problem));
+  const { sending, complaintNumber, send } = useComplaintSender(api);
+  const [caseTypeData, setCaseTypeData] = useState(() => pickList(placeholders.caseType));
+  const [billIdData, setBillIdData] = useState(() => pickList(placeholders.bill));
+  const [billRelatedReason, setBillRelatedReason] = useState(() => pickList(placeholders.reason));
+  const [serviceRequest, setServiceRequest] = useState(() => pickList(placeholders.serviceRequest));
+  const [problemData, setProblemData] = useState(() => pickList(placeholders.problem));
   const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
   const [image, setImage] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [complaintNumber, setComplaintNumber] = useState<string | number | null>(null);
   // Only the account picked last may fill the bills and the mobile number.
   const pickedAccount = useRef<string | null>(null);
-  const sending = useRef(false);
 
   useEffect(() => {
     void api.post(ApiEndpoints.getComplaintCaseType, {}, true).then((answer) => {
       if (answer) {
         setCaseTypeData(
-          optionList(placeholders.caseType, answer.raw.data_params, textEntry('case_type')),
+          pickList(placeholders.caseType, textOptions(parseChoiceTexts(answer.data, 'case_type'))),
         );
       }
     });
     void api.post(ApiEndpoints.getComplaintBillRelatedReason, {}, true).then((answer) => {
       if (!answer) return;
-      if (isOk(answer.raw)) {
+      if (answer.ok) {
         setBillRelatedReason(
-          optionList(placeholders.reason, answer.raw.data_params, textEntry('reason')),
+          pickList(placeholders.reason, textOptions(parseChoiceTexts(answer.data, 'reason'))),
         );
       } else {
-        warn(readReply(answer.raw).msg);
+        warn(answer.msg);
       }
     });
     void api.post(ApiEndpoints.getComplaintSupplyServiceRequest, {}, true).then((answer) => {
       if (!answer) return;
-      if (isOk(answer.raw)) {
+      if (answer.ok) {
         setServiceRequest(
-          optionList(
+          pickList(
             placeholders.serviceRequest,
-            answer.raw.data_params,
-            textEntry('service_request'),
+            textOptions(parseChoiceTexts(answer.data, 'service_request')),
           ),
         );
       } else {
-        warn(readReply(answer.raw).msg);
+        warn(answer.msg);
       }
     });
     void api.post(ApiEndpoints.getComplaintSupplyProblem, {}, true).then((answer) => {
       if (answer) {
         setProblemData(
-          optionList(placeholders.problem, answer.raw.data_params, textEntry('problems')),
+          pickList(placeholders.problem, textOptions(parseChoiceTexts(answer.data, 'problems'))),
         );
       }
     });
@@ -125,14 +118,15 @@ export function Complaint() {
       if (!answer || pickedAccount.current !== account) return;
       const month = formatDate(new Date(), 'MMM');
       setBillIdData(
-        isOk(answer.raw)
-          ? optionList(placeholders.bill, answer.raw.data_params, billEntry(month))
-          : only(placeholders.bill),
+        pickList(
+          placeholders.bill,
+          answer.ok ? billOptions(parseBillChoices(answer.data), month) : [],
+        ),
       );
     });
     void profile.then((answer) => {
       if (!answer || pickedAccount.current !== account) return;
-      choose({ phone: isOk(answer.raw) ? parseProfileRecord(answer.raw.data_params).mobile : '' });
+      choose({ phone: answer.ok ? parseProfileRecord(answer.data).mobile : '' });
     });
   }
 
@@ -140,7 +134,7 @@ export function Complaint() {
     const account = textOf(value);
     pickedAccount.current = account;
     // A bill or mobile number of the account picked before must not travel with this one.
-    setBillIdData(only(placeholders.bill));
+    setBillIdData(pickList(placeholders.bill));
     choose({ accountSelect: account, billId: NO_CHOICE, phone: '' });
     void getBillId(account);
   }
@@ -148,34 +142,6 @@ export function Complaint() {
   async function openImagePicker() {
     const photo = await pickPhoto({ title: 'Select Image', maxWidth: 500, maxHeight: 500 });
     if (photo) setImage(photo.uri);
-  }
-
-  async function handleSubmit() {
-    if (sending.current) return;
-    const problem = complaintProblem(choices);
-    if (problem) {
-      warn(problem);
-      return;
-    }
-    sending.current = true;
-    const { profileToken } = await readUserIdentity();
-    setLoading(true);
-    const answer = await api.post(
-      ApiEndpoints.addComplaint,
-      complaintBody(choices, profileToken),
-      true,
-    );
-    sending.current = false;
-    // A request that failed on the way leaves the spinner turning, and SUBMIT may be pressed again.
-    if (!answer) return;
-    setLoading(false);
-    const reply = readReply(answer.raw);
-    if (isOk(answer.raw)) {
-      const number = reply.data_params;
-      setComplaintNumber(typeof number === 'number' ? number : textOf(number));
-    } else {
-      warn(reply.msg);
-    }
   }
 
   if (complaintNumber !== null) {
@@ -261,7 +227,7 @@ export function Complaint() {
           />
           <Text style={styles.caption}>Select Image</Text>
         </Pressable>
-        <FormButton title="SUBMIT" busy={loading} onPress={() => void handleSubmit()} />
+        <FormButton title="SUBMIT" busy={sending} onPress={() => void send(choices)} />
       </FormBody>
     </InnerScreen>
   );

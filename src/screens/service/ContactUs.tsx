@@ -8,7 +8,6 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { dialNumber, openAddress } from '../../platform/linking';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import {
   parseContactLists,
@@ -67,7 +66,7 @@ export function ContactUs() {
 
   useEffect(() => {
     void api.get(ApiEndpoints.contactUs, false).then((answer) => {
-      if (answer) setLists(parseContactLists(readReply(answer.raw).data_params));
+      if (answer) setLists(parseContactLists(answer.data));
     });
   }, [api]);
 

@@ -5,7 +5,6 @@ import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { InnerScreen } from '../../components/InnerScreen';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseDocuments } from '../../services/records/info';
 import { DownloadCategorySection, imageView, linkPageStyles } from './info/LinkRow';
@@ -27,7 +26,7 @@ export function DownloadLinks() {
     void api.get(ApiEndpoints.downloadDataGet, false).then((answer) => {
       if (!answer) return;
       setDownload(
-        parseDocuments(readReply(answer.raw).data_params).map((document) => ({
+        parseDocuments(answer.data).map((document) => ({
           title: document.title,
           address: documentAddress(document.uploaded_file),
         })),

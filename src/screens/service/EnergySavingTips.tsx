@@ -6,7 +6,6 @@ import { useTextTable } from '../../app/hooks/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseEnergyTips } from '../../services/records/info';
 import { Tips } from './info/Tips';
@@ -21,7 +20,7 @@ export function EnergySavingTips() {
 
   useEffect(() => {
     void api.get(ApiEndpoints.energyTips, false).then((answer) => {
-      if (answer) setTips(parseEnergyTips(readReply(answer.raw).data_params));
+      if (answer) setTips(parseEnergyTips(answer.data));
     });
   }, [api]);
 

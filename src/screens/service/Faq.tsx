@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { InnerScreen } from '../../components/InnerScreen';
 import { spacing } from '../../components/theme';
-import { readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseFaqs, type FaqRecord } from '../../services/records/info';
 import { FaqData } from './info/FaqData';
@@ -16,7 +15,7 @@ export function Faq() {
 
   useEffect(() => {
     void api.post(ApiEndpoints.masterDropDown, { supplyType: 'faqs' }, false).then((answer) => {
-      if (answer) setData(parseFaqs(readReply(answer.raw).data_params));
+      if (answer) setData(parseFaqs(answer.data));
     });
   }, [api]);
 

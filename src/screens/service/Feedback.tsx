@@ -16,13 +16,12 @@ import { useScreenApi } from '../../app/hooks/useScreenApi';
 import { useTextTable } from '../../app/hooks/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
+import { OptionPicker, type OptionItem } from '../../components/OptionPicker';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedTextOrFalse } from '../../services/identity';
 import { parseFeedbackCategories } from '../../services/records/info';
-import { FeedbackTypePicker, type PickerEntry } from './info/FeedbackTypePicker';
 import { FEEDBACK_TIME, formatMoment } from './info/momentText';
 
 const ROW_ICON = 22;
@@ -33,6 +32,36 @@ function FormRow({ icon, children }: { icon: ImageSourcePropType; children: Reac
       <Image source={icon} style={styles.rowIcon} />
       {children}
     </View>
+  );
+}
+
+/** A field in its row; what is typed goes to `onChange` as it stands. */
+function TextRow({
+  icon = ImageTable.f_account,
+  placeholder,
+  label,
+  onChange,
+  multiline = false,
+}: {
+  icon?: ImageSourcePropType;
+  placeholder: string;
+  /** The field's English name for assistive technology. */
+  label: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+}) {
+  return (
+    <FormRow icon={icon}>
+      <TextInput
+        style={multiline ? [styles.input, styles.message] : styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={colors.mutedText}
+        onChangeText={onChange}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : undefined}
+        accessibilityLabel={label}
+      />
+    </FormRow>
   );
 }
 
@@ -48,14 +77,13 @@ export function Feedback() {
   const [contact, setContact] = useState('');
   const [selectedFeedback, setSelectedFeedback] = useState('');
   const [message, setMessage] = useState('');
-  const [data, setData] = useState<PickerEntry[]>([]);
+  const [data, setData] = useState<OptionItem<string>[]>([]);
 
   useEffect(() => {
     void api.post(ApiEndpoints.feedbackcategory, {}, false).then((answer) => {
       if (!answer) return;
-      const { data_params } = readReply(answer.raw);
-      if (!Array.isArray(data_params)) return;
-      const categories = parseFeedbackCategories(data_params);
+      if (!Array.isArray(answer.data)) return;
+      const categories = parseFeedbackCategories(answer.data);
       setData([
         { label: 'Choose Feedback Type', value: '' },
         ...categories.map((category) => ({ label: category, value: category })),
@@ -84,8 +112,8 @@ export function Feedback() {
       true,
     );
     if (!answer) return;
-    const { msg } = readReply(answer.raw);
-    if (isOk(answer.raw)) showToast({ text: msg, kind: 'success', buttonText: 'OK' });
+    const { msg } = answer;
+    if (answer.ok) showToast({ text: msg, kind: 'success', buttonText: 'OK' });
     else showToast({ text: msg, kind: 'error', position: 'bottom', buttonText: 'Ok' });
   };
 
@@ -97,51 +125,26 @@ export function Feedback() {
       >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
+            <TextRow placeholder={exact('Name')} label="Name" onChange={setName} />
+            <TextRow placeholder={exact('E-mail')} label="E-mail" onChange={setEmail} />
             <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('Name')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setName}
-                accessibilityLabel="Name"
-              />
-            </FormRow>
-            <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('E-mail')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setEmail}
-                accessibilityLabel="E-mail"
-              />
-            </FormRow>
-            <FormRow icon={ImageTable.f_account}>
-              <FeedbackTypePicker
-                data={data}
+              <OptionPicker
+                pickerData={data}
                 selectedValue={selectedFeedback}
-                onChange={setSelectedFeedback}
+                valueChange={setSelectedFeedback}
+                accessibilityLabel="Feedback type"
+                testID="feedback-type"
+                underline={false}
               />
             </FormRow>
-            <FormRow icon={ImageTable.f_account}>
-              <TextInput
-                style={styles.input}
-                placeholder={exact('Mobile')}
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setContact}
-                accessibilityLabel="Mobile number"
-              />
-            </FormRow>
-            <FormRow icon={ImageTable.comment}>
-              <TextInput
-                style={[styles.input, styles.message]}
-                placeholder="Feedback Message"
-                placeholderTextColor={colors.mutedText}
-                onChangeText={setMessage}
-                multiline
-                textAlignVertical="top"
-                accessibilityLabel="Feedback message"
-              />
-            </FormRow>
+            <TextRow placeholder={exact('Mobile')} label="Mobile number" onChange={setContact} />
+            <TextRow
+              icon={ImageTable.comment}
+              placeholder="Feedback Message"
+              label="Feedback message"
+              onChange={setMessage}
+              multiline
+            />
             <Pressable
               style={styles.button}
               onPress={() => void submit()}

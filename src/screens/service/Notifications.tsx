@@ -7,7 +7,6 @@ import { ImageTable } from '../../components/ImageTable';
 import { InnerScreen } from '../../components/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { webAddress } from '../../platform/addressRule';
-import { isOk, readReply } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
 import { markAlertsSeen } from '../../services/alertsSeen';
@@ -58,8 +57,7 @@ export function Notifications() {
       const answer = await api.post(ApiEndpoints.getAlerts, { profileToken, accountToken }, true);
       // Without an answer the spinner stays: nothing is known yet about the list.
       if (!answer) return;
-      if (isOk(answer.raw))
-        setAlertData(setUpAlertData(parseAlertRecords(readReply(answer.raw).data_params)));
+      if (answer.ok) setAlertData(setUpAlertData(parseAlertRecords(answer.data)));
       setLoading(false);
     };
     void retrieveAlerts();

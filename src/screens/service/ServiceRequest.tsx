@@ -7,7 +7,6 @@ import { InnerScreen } from '../../components/InnerScreen';
 import { sizes } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';
-import { isOk } from '../../services/apiReply';
 import { ApiEndpoints } from '../../services/endpoints';
 import { readAccountIdentity } from '../../services/identity';
 import { parseAccountDetails } from '../../services/records/accountDetails';
@@ -38,8 +37,8 @@ export function ServiceRequest() {
         { profileToken, accountToken },
         true,
       );
-      if (answer && isOk(answer.raw)) {
-        setIsPrepaid(parseAccountDetails(answer.raw.data_params).isPrepaid);
+      if (answer?.ok) {
+        setIsPrepaid(parseAccountDetails(answer.data).isPrepaid);
       }
     })();
   }, [api]);

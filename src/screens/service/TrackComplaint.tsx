@@ -7,7 +7,6 @@ import { InnerScreen } from '../../components/InnerScreen';
 import { LineSeprator } from '../../components/LineSeprator';
 import { requestCardStyles } from '../../components/requestCardStyles';
 import { colors, sizes } from '../../components/theme';
-import { isOk, readReply } from '../../services/apiReply';
 import { accountToken } from '../../services/base64';
 import { ApiEndpoints } from '../../services/endpoints';
 import { formatServerDate } from '../../services/format/dates';
@@ -92,12 +91,12 @@ export function TrackComplaint() {
       );
       if (!answer) return;
       setLoading(false);
-      if (isOk(answer.raw)) {
-        const records = parseComplaintList(answer.raw.data_params);
+      if (answer.ok) {
+        const records = parseComplaintList(answer.data);
         setPermantDetail(records);
         setDetail(records);
       } else {
-        warn(readReply(answer.raw).msg);
+        warn(answer.msg);
       }
     },
     [api],

@@ -37,3 +37,24 @@ function parseComplaintRecord(raw: JsonRecord): ComplaintRecord {
 export function parseComplaintList(data: unknown): ComplaintRecord[] {
   return recordsOf(data).map(parseComplaintRecord);
 }
+
+/** The texts of one field of each record of a list payload, in the server's order: a pick list's choices. */
+export function parseChoiceTexts(data: unknown, field: string): string[] {
+  return recordsOf(data).map((record) => textOf(record[field]));
+}
+
+/** A value the server wants back as it came: a number stays a number, anything else reads as text. */
+function echoed(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return textOf(value);
+}
+
+/** The bill numbers of `soaBilling`'s list, each as it came, since a complaint sends it back. */
+export function parseBillChoices(data: unknown): (string | number)[] {
+  return recordsOf(data).map((record) => echoed(record.bill_number));
+}
+
+/** The number `addComplaint` gives the new complaint: shown as it came, a number or a text. */
+export function parseComplaintNumber(data: unknown): string | number {
+  return echoed(data);
+}

@@ -14,7 +14,6 @@ import { formatServerDate, parseServerDate } from '../format/dates';
 import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
 import { readingTime } from '../../screens/billing/dashboard/figures';
 import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
-import { billEntry, optionList, textEntry } from '../../screens/service/complaint/options';
 
 type Reader = (value: unknown, ...rest: unknown[]) => unknown;
 
@@ -101,10 +100,6 @@ readers.push(
     toPaise,
     readingTime: (value) => readingTime(textOrNull(value)),
     circleMonthLabel,
-    complaintOptions: (value) => [
-      optionList('Select', value, textEntry('name')),
-      optionList('Select', value, billEntry('JAN 2025')),
-    ],
   }).map(([name, read]): [string, Reader] => [`elsewhere ${name}`, read]),
 );
 

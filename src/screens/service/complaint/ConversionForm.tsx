@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useScreenApi } from '../../../app/hooks/useScreenApi';
@@ -7,20 +7,15 @@ import { ImageTable } from '../../../components/ImageTable';
 import { InnerScreen } from '../../../components/InnerScreen';
 import { RequiredMark } from '../../../components/RequiredMark';
 import { showToast } from '../../../platform/toast';
-import { isOk, readReply, textOf } from '../../../services/apiReply';
+import { textOf } from '../../../services/apiReply';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { formatDate } from '../../../services/format/dates';
-import { readAccountIdentity, readUserIdentity } from '../../../services/identity';
+import { readAccountIdentity } from '../../../services/identity';
 import { parseProfileRecord } from '../../../services/records/profile';
-import {
-  complaintBody,
-  complaintProblem,
-  emptyChoices,
-  type ComplaintChoices,
-} from './complaintForm';
-import { CommentBox, FormBody, FormButton, formStyles, PickerRow, warn } from './formPieces';
-import { NO_CHOICE, type OptionItem } from './options';
-import { acknowledgementOf, useAccountOptions } from './requestForm';
+import { emptyChoices, type ComplaintChoices } from './complaintForm';
+import { CommentBox, FormBody, FormButton, formStyles, PickerRow } from './formPieces';
+import { pickList, textOptions } from './options';
+import { acknowledgementOf, useAccountOptions, useComplaintSender } from './requestForm';
 
 export interface ConversionFormProps {
   title: string;
@@ -35,15 +30,11 @@ export interface ConversionFormProps {
 export function ConversionForm({ title, caseType }: ConversionFormProps) {
   const api = useScreenApi();
   const accountData = useAccountOptions(api);
-  const caseTypeData: OptionItem[] = [
-    { label: 'Select Case Type ', value: NO_CHOICE },
-    { label: caseType, value: caseType },
-  ];
+  const caseTypeData = pickList('Select Case Type ', textOptions([caseType]));
   const [choices, setChoices] = useState<ComplaintChoices>(emptyChoices);
   const [profileLoading, setProfileLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [requestNumber, setRequestNumber] = useState<string | number | null>(null);
-  const inFlight = useRef(false);
+  // Only a request of this form's own locks the button: the profile's spinner does not.
+  const { sending, complaintNumber: requestNumber, send } = useComplaintSender(api);
 
   const choose = (change: Partial<ComplaintChoices>) =>
     setChoices((current) => ({ ...current, ...change }));
@@ -55,41 +46,10 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
       // A request lost on the way leaves the spinner turning, as nothing came back to stop it.
       if (!answer) return;
       setProfileLoading(false);
-      if (isOk(answer.raw)) {
-        choose({ phone: parseProfileRecord(answer.raw.data_params).mobile });
-      } else {
-        showToast({ text: readReply(answer.raw).msg, position: 'bottom' });
-      }
+      if (answer.ok) choose({ phone: parseProfileRecord(answer.data).mobile });
+      else showToast({ text: answer.msg, position: 'bottom' });
     })();
   }, [api]);
-
-  async function handleSubmit() {
-    // Only a request of this form's own locks the button: the profile's spinner does not.
-    if (inFlight.current) return;
-    const problem = complaintProblem(choices);
-    if (problem) {
-      warn(problem);
-      return;
-    }
-    inFlight.current = true;
-    const { profileToken } = await readUserIdentity();
-    setSending(true);
-    const answer = await api.post(
-      ApiEndpoints.addComplaint,
-      complaintBody(choices, profileToken),
-      true,
-    );
-    inFlight.current = false;
-    if (!answer) return;
-    setSending(false);
-    const reply = readReply(answer.raw);
-    if (isOk(answer.raw)) {
-      const number = reply.data_params;
-      setRequestNumber(typeof number === 'number' ? number : textOf(number));
-    } else {
-      warn(reply.msg);
-    }
-  }
 
   if (requestNumber !== null) {
     return (
@@ -129,7 +89,7 @@ export function ConversionForm({ title, caseType }: ConversionFormProps) {
         <FormButton
           title="SUBMIT"
           busy={profileLoading || sending}
-          onPress={() => void handleSubmit()}
+          onPress={() => void send(choices)}
         />
       </FormBody>
     </InnerScreen>

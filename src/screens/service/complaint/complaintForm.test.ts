@@ -4,7 +4,8 @@ import {
   emptyChoices,
   type ComplaintChoices,
 } from './complaintForm';
-import { billEntry, optionList, textEntry } from './options';
+import { parseBillChoices, parseChoiceTexts } from '../../../services/records/complaint';
+import { billOptions, pickList, textOptions } from './options';
 
 const bill: ComplaintChoices = {
   ...emptyChoices,
@@ -108,7 +109,7 @@ describe('complaintBody', () => {
 describe('pick lists', () => {
   it('puts the placeholder first and names the same month on every bill', () => {
     const bills = [{ bill_number: '456789202611' }, { bill_number: 456789202610 }];
-    expect(optionList('Select Bill Id', bills, billEntry('Dec'))).toEqual([
+    expect(pickList('Select Bill Id', billOptions(parseBillChoices(bills), 'Dec'))).toEqual([
       { label: 'Select Bill Id', value: '' },
       { label: '456789202611 (Dec)', value: '456789202611' },
       { label: '456789202610 (Dec)', value: 456789202610 },
@@ -120,8 +121,8 @@ describe('pick lists', () => {
     ['null', null],
     ['an empty list', []],
   ])('keeps the placeholder alone for %s', (_name, data) => {
-    expect(optionList('Select Case Type ', data, textEntry('case_type'))).toEqual([
-      { label: 'Select Case Type ', value: '' },
-    ]);
+    expect(pickList('Select Case Type ', textOptions(parseChoiceTexts(data, 'case_type')))).toEqual(
+      [{ label: 'Select Case Type ', value: '' }],
+    );
   });
 });
