@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawerRouteNames, rootRouteNames, type AppRouteName } from '../../src/app/routes';
+import { drawerRouteNames, rootRouteNames, type AppRouteName } from '../../src/kit/routes';
 import {
   createHostileMode,
   shapeKinds,

@@ -5,13 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appJson from '../../app.json';
 
-import { HeaderNavigationProvider } from '../components/HeaderNavigation';
 import { DialogHost } from '../platform/alerts';
 import { AppRoot } from '../platform/appRoot';
 import { ToastHost } from '../platform/toast';
 import { resetSessionFields } from '../services/session';
 import { linking } from './linking';
-import { navigationRef, useAppNavigation } from './navigation';
+import { navigationRef } from '../kit/navigation';
 import { RootStack } from './RootStack';
 import { preloadScreens } from './lazyScreens';
 import { StartAgainBoundary } from './StartAgainBoundary';
@@ -34,11 +33,9 @@ export function App() {
           linking={linking}
           documentTitle={{ formatter: () => appName.displayName }}
         >
-          <HeaderNavigationProvider value={useAppNavigation}>
-            <StartAgainBoundary>
-              <RootStack />
-            </StartAgainBoundary>
-          </HeaderNavigationProvider>
+          <StartAgainBoundary>
+            <RootStack />
+          </StartAgainBoundary>
         </NavigationContainer>
         <ToastHost />
         <DialogHost />

@@ -11,12 +11,12 @@ import { heldAnswer, installFakeServer, ok, refused, type FakeServer } from '../
 import { biometricsFake, platformFakes } from '../test/platformFakes';
 import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
-import { navigationRef, resetToDrawer, startOverAfterSignOutElsewhere } from './navigation';
+import { navigationRef, resetToDrawer, startOverAfterSignOutElsewhere } from '../kit/navigation';
 
 // The side menu's own requests are under test here; the dashboard beneath it sends its own.
 jest.mock('../screens/billing/Dashboard', () => {
   const { createElement } = require('react');
-  const { InnerScreen } = require('../components/InnerScreen');
+  const { InnerScreen } = require('../kit/InnerScreen');
   return { Dashboard: () => createElement(InnerScreen, { title: 'Dashboard' }) };
 });
 

@@ -41,10 +41,10 @@ import {
 import { MenuRow } from './drawer/MenuRow';
 import { useDrawerAreaFocus } from './drawer/useDrawerAreaFocus';
 import { useRowsDrawn } from './drawer/useRowsDrawn';
-import { useScreenApi } from './hooks/useScreenApi';
-import { clearSession, openNewLanguageSelect, openRoute } from './navigation';
-import { placeholderAvatar } from './placeholderAvatar';
-import type { AppRouteName } from './routes';
+import { useScreenApi } from '../kit/useScreenApi';
+import { clearSession, openNewLanguageSelect, openRoute } from '../kit/navigation';
+import { placeholderAvatar } from '../kit/placeholderAvatar';
+import type { AppRouteName } from '../kit/routes';
 
 const WELCOME_ENGLISH = 'Welcome';
 const WELCOME_HINDI = 'स्वागत हे';

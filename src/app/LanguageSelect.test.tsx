@@ -10,7 +10,7 @@ import { storeKeys } from '../test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '../test/render';
 import { setupScreenRig } from '../test/screenRig';
 import { settle } from '../test/timing';
-import { navigationRef, resetToDrawer } from './navigation';
+import { navigationRef, resetToDrawer } from '../kit/navigation';
 
 async function start() {
   const result = renderApp();

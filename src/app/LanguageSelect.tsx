@@ -10,10 +10,10 @@ import {
   LanguageChoiceScreen,
   languageList,
 } from './LanguagePicker';
-import { useExitOnHardwareBack } from './hooks/useExitOnHardwareBack';
-import { resetToDrawer, resetToSignin, useAppNavigation } from './navigation';
+import { useExitOnHardwareBack } from '../kit/useExitOnHardwareBack';
+import { resetToDrawer, resetToSignin, useAppNavigation } from '../kit/navigation';
 import { loadScreens } from './screenCode';
-import { decideStartRoute } from './startup';
+import { decideStartRoute } from '../kit/startRoute';
 
 /*
  * The tables travel with the later screens' code rather than with the page, which the first

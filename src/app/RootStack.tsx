@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { hasAddressBar } from '../platform/addressBar';
 import { onSignedOutElsewhere } from '../platform/otherTabs';
-import { navigationRef, startOverAfterSignOutElsewhere } from './navigation';
-import { rootRouteNames, type RootStackParamList } from './routes';
+import { navigationRef, startOverAfterSignOutElsewhere } from '../kit/navigation';
+import { rootRouteNames, type RootStackParamList } from '../kit/routes';
 import { DrawerAreaScreen, rootScreens } from './lazyScreens';
-import { guardEndedSignIns, noteSignedInEntries } from './signedInHistory';
+import { guardEndedSignIns, noteSignedInEntries } from '../kit/signedInHistory';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -15,8 +15,8 @@ import {
 import { storeLanguage } from '../test/stored';
 import { settle } from '../test/timing';
 import { LanguageSelect } from './LanguageSelect';
-import { navigationRef } from './navigation';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../kit/navigation';
+import type { RootStackParamList } from '../kit/routes';
 import { componentNames, StartAgainBoundary } from './StartAgainBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '../components/theme';
 import { log } from '../services/log';
-import { inline, useIsEnglish } from './hooks/useIsEnglish';
+import { inline, useIsEnglish } from '../kit/useIsEnglish';
 
 /*
  * Held here rather than in the text tables: the frame must draw even when the tables are what

@@ -3,25 +3,35 @@ import path from 'node:path';
 import { findCycles, readImportGraph, type ImportGraph } from '../test/importGraph';
 
 /*
- * The layers, top down: the app shell (src/app) and the screens over the shared pieces
- * (src/components), the services (src/services, src/config) and the phone facilities
- * (src/platform). A lower layer never imports a higher one, and no modules import each other
- * round in a loop, whether for values or only for types.
+ * The layers, top down: the app shell (src/app), the screens (src/screens), the screen kit they
+ * are built from (src/kit), then the shared pieces, services, settings, pictures and phone
+ * facilities (src/components, src/services, src/config, src/assets, src/platform), which may use
+ * each other (the facilities draw with the theme's colours). A module never imports one of a
+ * higher layer, and no modules import each other round in a loop, whether for values or only for
+ * types.
  */
 const root = path.resolve(__dirname, '..');
-const lowerLayers = ['components', 'services', 'config', 'platform', 'assets'];
-const upperLayers = ['app', 'screens'];
+const layers: Record<string, number> = {
+  app: 0,
+  screens: 1,
+  kit: 2,
+  components: 3,
+  services: 3,
+  config: 3,
+  assets: 3,
+  platform: 3,
+};
 
 const layerOf = (file: string) => file.split(path.sep)[0];
 
 function upwardImports(graph: ImportGraph): string[] {
-  return [...graph].flatMap(([file, edges]) =>
-    lowerLayers.includes(layerOf(file))
-      ? edges
-          .filter((edge) => upperLayers.includes(layerOf(edge.to)))
-          .map((edge) => `${file} -> ${edge.to}`)
-      : [],
-  );
+  return [...graph].flatMap(([file, edges]) => {
+    const own = layers[layerOf(file)];
+    if (own === undefined) return [];
+    return edges
+      .filter((edge) => (layers[layerOf(edge.to)] ?? Infinity) < own)
+      .map((edge) => `${file} -> ${edge.to}`);
+  });
 }
 
 function graphOf(entries: Record<string, string[]>): ImportGraph {
@@ -53,8 +63,27 @@ describe('the import graph of src', () => {
     expect(findCycles(graph).map((cycle) => cycle.join(' -> '))).toEqual([]);
   });
 
-  it('has no import running up from the shared pieces, services or facilities', () => {
+  it('has no import running up a layer', () => {
     expect(upwardImports(graph)).toEqual([]);
+  });
+});
+
+describe('upwardImports', () => {
+  it.each<[string, string, boolean]>([
+    ['app/App.tsx', 'screens/billing/Dashboard.tsx', false],
+    ['screens/billing/Dashboard.tsx', 'kit/InnerScreen.tsx', false],
+    ['kit/InnerScreen.tsx', 'components/theme.ts', false],
+    ['platform/toast.tsx', 'components/theme.ts', false],
+    ['services/LocalStore.ts', 'platform/secureStore.ts', false],
+    ['screens/account/Signin.tsx', 'app/startup.ts', true],
+    ['kit/navigation.ts', 'app/RootStack.tsx', true],
+    ['kit/InnerScreen.tsx', 'screens/billing/Dashboard.tsx', true],
+    ['components/StepFrame.tsx', 'kit/useTextTable.ts', true],
+    ['platform/screenCode.ts', 'app/screenChunk.ts', true],
+    ['services/request.ts', 'screens/account/Signin.tsx', true],
+  ])('%s -> %s runs up: %p', (from, to, up) => {
+    const graph = graphOf({ [from.split('/').join(path.sep)]: [to.split('/').join(path.sep)] });
+    expect(upwardImports(graph)).toHaveLength(up ? 1 : 0);
   });
 });
 

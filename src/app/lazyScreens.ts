@@ -8,7 +8,7 @@ import {
   rootRouteNames,
   type DrawerRouteName,
   type RootRouteName,
-} from './routes';
+} from '../kit/routes';
 
 /*
  * The screens as the navigators get them. Only the first screen comes with the page; in the

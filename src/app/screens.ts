@@ -39,7 +39,7 @@ import { PrepaidToPostpaid } from '../screens/service/PrepaidToPostpaid';
 import { ServiceRequest } from '../screens/service/ServiceRequest';
 import { TrackComplaint } from '../screens/service/TrackComplaint';
 import { Changelanguage } from './Changelanguage';
-import type { DrawerRouteName, RootRouteName } from './routes';
+import type { DrawerRouteName, RootRouteName } from '../kit/routes';
 
 /**
  * The screen of every root-stack route but the drawer area and the first screen, which comes with

@@ -21,9 +21,12 @@ const testFile = /\.test\.(ts|tsx)$/;
  */
 const candidates = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.json'];
 
-function resolve(fromFile: string, specifier: string, typeOnly: boolean): string[] {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/** `@/x` names `x` under the source root, as tsconfig's `paths` say; other bare names are packages. */
+function resolve(root: string, fromFile: string, specifier: string, typeOnly: boolean): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(root, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
+  else return [];
   if (existsSync(base) && statSync(base).isFile()) return [base];
   // Types come from the base alone: the compiler knows no twins (a twin imports its base's types).
   const endings = typeOnly ? candidates.filter((ending) => !ending.startsWith('.web')) : candidates;
@@ -94,7 +97,7 @@ export function readImportGraph(root: string): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const file of filesUnder(root)) {
     const edges = specifiersOf(file).flatMap(({ specifier, typeOnly }) =>
-      resolve(file, specifier, typeOnly)
+      resolve(root, file, specifier, typeOnly)
         .filter((target) => target.startsWith(root + path.sep))
         .map((target) => ({ to: path.relative(root, target), typeOnly })),
     );

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef, useAppNavigation } from '../app/navigation';
+import { navigationRef } from '../kit/navigation';
 import { RootStack } from '../app/RootStack';
 import { drawerAreaOptions, drawerScreenLayout } from '../app/drawer/drawerAreaLayout';
 import {
@@ -17,8 +17,7 @@ import {
   type DrawerRouteName,
   type RootRouteName,
   type RootStackParamList,
-} from '../app/routes';
-import { HeaderNavigationProvider } from '../components/HeaderNavigation';
+} from '../kit/routes';
 import { DialogHost } from '../platform/alerts';
 import { clearToasts, ToastHost } from '../platform/toast';
 import { resetPushSetupForTests } from '../services/pushSetup';
@@ -40,7 +39,7 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={store}>
-        <HeaderNavigationProvider value={useAppNavigation}>{children}</HeaderNavigationProvider>
+        {children}
         <ToastHost />
         <DialogHost />
       </Provider>

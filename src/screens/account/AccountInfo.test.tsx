@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { navigationRef } from '../../kit/navigation';
+import type { RootStackParamList } from '../../kit/routes';
 import { LocalStore } from '../../services/LocalStore';
 import engTable from '../../services/text/eng.json';
 import hiTable from '../../services/text/hi.json';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../kit/useScreenApi';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { ApiEndpoints } from '../../services/endpoints';

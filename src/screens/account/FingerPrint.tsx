@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitOnHardwareBack } from '../../app/hooks/useExitOnHardwareBack';
+import { useExitOnHardwareBack } from '../../kit/useExitOnHardwareBack';
 import {
   clearSession,
   openNewLanguageSelect,
   resetToDrawer,
   useAppNavigation,
-} from '../../app/navigation';
+} from '../../kit/navigation';
 import { FrameButton, PasswordField, TextLink } from '../../components/FrameForm';
 import { ImageTable } from '../../components/ImageTable';
 import { StepFrame } from '../../components/StepFrame';
@@ -37,7 +37,7 @@ import {
   tokenKept,
   updateDeviceId,
 } from './signin/signinRequests';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../kit/useScreenApi';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses

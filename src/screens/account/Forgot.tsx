@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../kit/navigation';
 import { FrameButton, FrameField, LinkLine } from '../../components/FrameForm';
 import { StepFrame } from '../../components/StepFrame';
 import { colors, sizes, spacing } from '../../components/theme';
@@ -18,8 +18,8 @@ import type { Answer } from '../../services/request';
 import { lookupText, type TextTable } from '../../services/textTables';
 import { QuestionPicker } from './signup/QuestionPicker';
 import { requestQuestionListChoosingFirst } from './signup/securityQuestions';
-import { useFailureCounter } from '../../app/hooks/useFailureCounter';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useFailureCounter } from '../../kit/useFailureCounter';
+import { useScreenApi } from '../../kit/useScreenApi';
 
 /**
  * A new password without signing in, by one of two roads: a one-time code sent for the typed

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 
 import { LocalStore } from '../../services/LocalStore';
 import { toBase64 } from '../../services/base64';

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
-import { resetToDrawer, useAppNavigation } from '../../app/navigation';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
+import { resetToDrawer, useAppNavigation } from '../../kit/navigation';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showAlert } from '../../platform/alerts';
 import { openAddress } from '../../platform/linking';

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
-import { placeholderAvatar } from '../../app/placeholderAvatar';
+import { navigationRef } from '../../kit/navigation';
+import { placeholderAvatar } from '../../kit/placeholderAvatar';
 import { LocalStore } from '../../services/LocalStore';
 import { kycUpdateLink } from '../../services/paymentLinks';
 import { toBase64 } from '../../services/base64';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useAppNavigation } from '../../app/navigation';
-import { placeholderAvatar } from '../../app/placeholderAvatar';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useAppNavigation } from '../../kit/navigation';
+import { placeholderAvatar } from '../../kit/placeholderAvatar';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { openAddress } from '../../platform/linking';
 import { showToast } from '../../platform/toast';

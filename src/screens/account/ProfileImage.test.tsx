@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { toBase64 } from '../../services/base64';
 import { ok, refused } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER } from '../../test/fixtures';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useAppNavigation } from '../../app/navigation';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useAppNavigation } from '../../kit/navigation';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { choosePhoto } from '../../platform/photoPicker';
 import { showToast } from '../../platform/toast';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import type * as toast from '../../platform/toast';
 import { LocalStore } from '../../services/LocalStore';
 import { session } from '../../services/session';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resetToDrawer, useAppNavigation } from '../../app/navigation';
+import { resetToDrawer, useAppNavigation } from '../../kit/navigation';
 import {
   FrameButton,
   FrameField,
@@ -41,9 +41,9 @@ import {
   storeUserForReset,
   tokenKept,
 } from './signin/signinRequests';
-import { useFailureCounter } from '../../app/hooks/useFailureCounter';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { decideStartRoute } from '../../app/startup';
+import { useFailureCounter } from '../../kit/useFailureCounter';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { decideStartRoute } from '../../kit/startRoute';
 
 interface RegisterTexts {
   registerText: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useAppNavigation } from '../../app/navigation';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useAppNavigation } from '../../kit/navigation';
 import { showToast } from '../../platform/toast';
 import { ApiEndpoints } from '../../services/endpoints';
 import { loadTextTable } from '../../services/language';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { LocalStore } from '../../services/LocalStore';
 import { ok, refused, type FakeAnswer, type RecordedRequest } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { LocalStore } from '../../services/LocalStore';
 import { session } from '../../services/session';
 import { primaryAccount } from '../../services/store';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
-import { useAppNavigation } from '../../app/navigation';
+import { inline, useIsEnglish } from '../../kit/useIsEnglish';
+import { useAppNavigation } from '../../kit/navigation';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors } from '../../components/theme';
 import { openAddress } from '../../platform/linking';
 import { advanceRechargeLink, billPayLink } from '../../services/paymentLinks';

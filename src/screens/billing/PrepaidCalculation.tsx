@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useAppNavigation } from '../../kit/navigation';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors } from '../../components/theme';
 import { ApiEndpoints } from '../../services/endpoints';
 import { storedText } from '../../services/identity';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../kit/useScreenApi';
 import { ImageTable } from '../../components/ImageTable';
 import { openAddress } from '../../platform/linking';
 import { ApiEndpoints } from '../../services/endpoints';

@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { useIsEnglish } from '../../app/hooks/useIsEnglish';
+import { useIsEnglish } from '../../kit/useIsEnglish';
 import { BarLineChart } from '../../components/charts/BarLineChart';
 import { MultiLineChart } from '../../components/charts/MultiLineChart';
 import { useFontRule } from '../../components/fontRule';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { DatePicker } from '../../platform/datePicker';
 import { formatDate, localYesterday } from '../../services/format/dates';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { REFRESH_DELAY_MS } from '../../components/usePullRefresh';
 import { LocalStore } from '../../services/LocalStore';
 import type { EndpointKey } from '../../services/endpoints';

@@ -10,13 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { inline, useIsEnglish } from '../../app/hooks/useIsEnglish';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
-import { useAppNavigation } from '../../app/navigation';
+import { inline, useIsEnglish } from '../../kit/useIsEnglish';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
+import { useAppNavigation } from '../../kit/navigation';
 import { useFontRule } from '../../components/fontRule';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { ApiEndpoints } from '../../services/endpoints';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { ApiEndpoints } from '../../services/endpoints';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { useIsEnglish } from '../../app/hooks/useIsEnglish';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
+import { useIsEnglish } from '../../kit/useIsEnglish';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { settings } from '../../config/settings';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseBoard, type BoardMember } from '../../services/records/info';

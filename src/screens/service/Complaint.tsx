@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useAppNavigation } from '../../app/navigation';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useAppNavigation } from '../../kit/navigation';
 import { ComplaintAcknowledgement } from '../../components/ComplaintAcknowledgement';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { OptionPicker } from '../../components/OptionPicker';
 import { colors, sizes } from '../../components/theme';
 import { pickPhoto } from '../../platform/photoPicker';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useIsEnglish } from '../../app/hooks/useIsEnglish';
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useTextTable } from '../../app/hooks/useTextTable';
+import { useIsEnglish } from '../../kit/useIsEnglish';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useTextTable } from '../../kit/useTextTable';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { dialNumber, openAddress } from '../../platform/linking';
 import { ApiEndpoints } from '../../services/endpoints';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';
 import { ApiEndpoints } from '../../services/endpoints';

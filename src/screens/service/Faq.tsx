@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { spacing } from '../../components/theme';
 import { ApiEndpoints } from '../../services/endpoints';
 import { parseFaqs, type FaqRecord } from '../../services/records/info';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';

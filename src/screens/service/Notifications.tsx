@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../kit/useScreenApi';
 import { AlertList, type AlertRow } from '../../components/AlertList';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../components/theme';
 import { webAddress } from '../../platform/addressRule';
 import { ApiEndpoints } from '../../services/endpoints';

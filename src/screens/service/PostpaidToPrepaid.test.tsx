@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { ok, refused } from '../../test/fakeServer';
 import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS } from '../../test/fixtures';
 import { renderDrawer } from '../../test/render';

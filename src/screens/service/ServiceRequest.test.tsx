@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../kit/navigation';
 import { settings } from '../../config/settings';
 import { ok, refused, type FakeAnswer } from '../../test/fakeServer';
 import { DEMO_ACCOUNTS } from '../../test/fixtures';

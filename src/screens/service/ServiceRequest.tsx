@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
-import { useAppNavigation } from '../../app/navigation';
-import { InnerScreen } from '../../components/InnerScreen';
+import { useScreenApi } from '../../kit/useScreenApi';
+import { useAppNavigation } from '../../kit/navigation';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { sizes } from '../../components/theme';
 import { settings } from '../../config/settings';
 import { openAddress } from '../../platform/linking';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenApi } from '../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../kit/useScreenApi';
 import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../components/InnerScreen';
+import { InnerScreen } from '../../kit/InnerScreen';
 import { LineSeprator } from '../../components/LineSeprator';
 import { requestCardStyles } from '../../components/requestCardStyles';
 import { colors, sizes } from '../../components/theme';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
-import { InnerScreen } from '../../../components/InnerScreen';
+import { useScreenApi } from '../../../kit/useScreenApi';
+import { InnerScreen } from '../../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../../components/theme';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity } from '../../../services/identity';

@@ -13,8 +13,8 @@ import { LocalStore, type StoredValue } from '../../../services/LocalStore';
 import { parseAccountContact } from '../../../services/records/signIn';
 import { lookupText, type TextTable } from '../../../services/textTables';
 import { otpDestination } from './validation';
-import { useFailureCounter } from '../../../app/hooks/useFailureCounter';
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useFailureCounter } from '../../../kit/useFailureCounter';
+import { useScreenApi } from '../../../kit/useScreenApi';
 
 interface InlineTexts {
   title: string;

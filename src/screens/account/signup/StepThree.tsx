@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
 import { StepFrame } from '../../../components/StepFrame';
 import { showToast } from '../../../platform/toast';

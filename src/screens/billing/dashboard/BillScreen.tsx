@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTextTable } from '../../../app/hooks/useTextTable';
-import { InnerScreen } from '../../../components/InnerScreen';
+import { useTextTable } from '../../../kit/useTextTable';
+import { InnerScreen } from '../../../kit/InnerScreen';
 import { colors } from '../../../components/theme';
 import { BillList, RechargeList } from './BillCards';
 import { useBillScreen } from './useBillScreen';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '../../../services/identity';
 import { parseBillRecords, type BillRecord } from '../../../services/records/bill';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { showToast } from '../../../platform/toast';
 import type { AccountKind } from '../../../services/accountType';

@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
-import { InnerScreen } from '../../../components/InnerScreen';
+import { useAppNavigation } from '../../../kit/navigation';
+import { useScreenApi } from '../../../kit/useScreenApi';
+import { InnerScreen } from '../../../kit/InnerScreen';
 import { colors, sizes, spacing } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
 import { DocumentView } from '../../../platform/documentView';

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextTable } from '../../../app/hooks/useTextTable';
-import { InnerScreen } from '../../../components/InnerScreen';
+import { useTextTable } from '../../../kit/useTextTable';
+import { InnerScreen } from '../../../kit/InnerScreen';
 import type { TextKey } from '../../../services/textTables';
 import { HistoryBusy, type HistoryListProps } from './HistoryLists';
 import { useHistoryList, type HistoryListKey } from './historyRequest';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import type { Requester } from '../../../services/request';
 import { ApiEndpoints } from '../../../services/endpoints';
 import { readAccountIdentity } from '../../../services/identity';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import { openAddress } from '../../../platform/linking';
 import { numberOf } from '../../../services/apiReply';
 import { ApiEndpoints, type PostPath } from '../../../services/endpoints';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenApi } from '../../../app/hooks/useScreenApi';
+import { useScreenApi } from '../../../kit/useScreenApi';
 import { ComplaintAcknowledgement } from '../../../components/ComplaintAcknowledgement';
 import { ImageTable } from '../../../components/ImageTable';
-import { InnerScreen } from '../../../components/InnerScreen';
+import { InnerScreen } from '../../../kit/InnerScreen';
 import { RequiredMark } from '../../../components/RequiredMark';
 import { showToast } from '../../../platform/toast';
 import { textOf } from '../../../services/apiReply';

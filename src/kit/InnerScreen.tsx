@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHeaderNavigation } from './HeaderNavigation';
+import { useAppNavigation } from './navigation';
 import { ScreenHeader } from './ScreenHeader';
-import { colors } from './theme';
+import { colors } from '../components/theme';
 import { useStoredBadge, type BadgeRead } from './useStoredBadge';
 
 export interface InnerScreenProps {
@@ -47,7 +47,7 @@ export function InnerScreen({
   testID,
 }: InnerScreenProps) {
   const inDrawerArea = useNavigation().getState()?.type === 'drawer';
-  const navigation = useHeaderNavigation();
+  const navigation = useAppNavigation();
   const stored = useStoredBadge(badgeValue === undefined ? badge : 'none');
   const value = badge === 'none' && badgeValue === undefined ? undefined : (badgeValue ?? stored);
   const openNotifications = useCallback(() => navigation.open('Notifications'), [navigation]);

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../config/settings';
 import { dialNumber } from '../platform/linking';
-import { ImageTable } from './ImageTable';
-import { StyleTable } from './StyleTable';
+import { ImageTable } from '../components/ImageTable';
+import { StyleTable } from '../components/StyleTable';
 
 export interface ScreenHeaderProps {
   /** True: a back arrow that calls `GOBACK`; otherwise the drawer opener. */
