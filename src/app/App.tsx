@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import appJson from '../../app.json';
 
-import { DialogHost } from '../platform/alerts';
-import { AppRoot } from '../platform/appRoot';
-import { ToastHost } from '../platform/toast';
-import { resetSessionFields } from '../services/session';
+import { DialogHost } from '@/platform/alerts';
+import { AppRoot } from '@/platform/appRoot';
+import { ToastHost } from '@/platform/toast';
+import { resetSessionFields } from '@/services/session';
 import { linking } from './linking';
-import { navigationRef } from '../kit/navigation';
+import { navigationRef } from '@/kit/navigation';
 import { RootStack } from './RootStack';
 import { preloadScreens } from './lazyScreens';
 import { StartAgainBoundary } from './StartAgainBoundary';

@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '../components/theme';
-import type { AccountOption } from '../services/store';
+import { colors, sizes } from '@/components/theme';
+import type { AccountOption } from '@/services/store';
 
 export interface DrawerAccountPickerProps {
   pickerData: AccountOption[];

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { drawerAreaOptions, drawerScreenLayout } from './drawer/drawerAreaLayout';
 import { DrawerContent } from './DrawerContent';
-import { drawerRouteNames, type DrawerParamList } from '../kit/routes';
+import { drawerRouteNames, type DrawerParamList } from '@/kit/routes';
 import { drawerScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StepFrame } from '../components/StepFrame';
-import { colors, sizes } from '../components/theme';
-import { LocalStore } from '../services/LocalStore';
-import type { LanguageCode, LanguageEntry } from '../services/textTables';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
+import { LocalStore } from '@/services/LocalStore';
+import type { LanguageCode, LanguageEntry } from '@/services/textTables';
 
 const pickerLabels: Record<LanguageCode, string> = { hi: 'Hindi', eng: 'English' };
 

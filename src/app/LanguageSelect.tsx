@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../platform/alerts';
-import { forgetRememberedWithoutToken } from '../platform/rememberedSignIn';
-import { ScreenLoadFailed, ScreenLoading } from '../platform/screenLoading';
-import { describeError, log } from '../services/log';
+import { showAlert } from '@/platform/alerts';
+import { forgetRememberedWithoutToken } from '@/platform/rememberedSignIn';
+import { ScreenLoadFailed, ScreenLoading } from '@/platform/screenLoading';
+import { describeError, log } from '@/services/log';
 import {
   chooseLanguage,
   type LanguageOption,
   LanguageChoiceScreen,
   languageList,
 } from './LanguagePicker';
-import { useExitOnHardwareBack } from '../kit/useExitOnHardwareBack';
-import { resetToDrawer, resetToSignin, useAppNavigation } from '../kit/navigation';
+import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
+import { resetToDrawer, resetToSignin, useAppNavigation } from '@/kit/navigation';
 import { loadScreens } from './screenCode';
-import { decideStartRoute } from '../kit/startRoute';
+import { decideStartRoute } from '@/kit/startRoute';
 
 /*
  * The tables travel with the later screens' code rather than with the page, which the first

@@ -3,20 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LanguageCode } from '../services/textTables';
-import { DEMO_TOKEN, DEMO_USER } from '../test/fixtures';
-import { watchLogLines } from '../test/logs';
+import type { LanguageCode } from '@/services/textTables';
+import { DEMO_TOKEN, DEMO_USER } from '@/test/fixtures';
+import { watchLogLines } from '@/test/logs';
 import {
   currentRouteName,
   forgetProcessState,
   renderWithProviders,
   rootStackNames,
-} from '../test/render';
-import { storeLanguage } from '../test/stored';
-import { settle } from '../test/timing';
+} from '@/test/render';
+import { storeLanguage } from '@/test/stored';
+import { settle } from '@/test/timing';
 import { LanguageSelect } from './LanguageSelect';
-import { navigationRef } from '../kit/navigation';
-import type { RootStackParamList } from '../kit/routes';
+import { navigationRef } from '@/kit/navigation';
+import type { RootStackParamList } from '@/kit/routes';
 import { componentNames, StartAgainBoundary } from './StartAgainBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

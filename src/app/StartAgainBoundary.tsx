@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../components/theme';
-import { log } from '../services/log';
-import { inline, useIsEnglish } from '../kit/useIsEnglish';
+import { colors, sizes } from '@/components/theme';
+import { log } from '@/services/log';
+import { inline, useIsEnglish } from '@/kit/useIsEnglish';
 
 /*
  * Held here rather than in the text tables: the frame must draw even when the tables are what

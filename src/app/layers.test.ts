@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { findCycles, readImportGraph, type ImportGraph } from '../test/importGraph';
+import { findCycles, readImportGraph, type ImportGraph } from '@/test/importGraph';
 
 /*
  * The layers, top down: the app shell (src/app), the screens (src/screens), the screen kit they
@@ -48,8 +48,11 @@ describe('the import graph of src', () => {
 
   it('reads the imports of every kind', () => {
     const imports = (file: string) => graph.get(file)?.map((edge) => edge.to) ?? [];
-    // A plain import, a twin reached for both builds, a re-export, a dynamic import.
+    // A plain import, an `@/` import, a twin reached for both builds, a re-export, a dynamic import.
     expect(imports('app/App.tsx')).toEqual(expect.arrayContaining(['app/RootStack.tsx']));
+    expect(imports('kit/InnerScreen.tsx')).toEqual(
+      expect.arrayContaining(['components/theme.ts', 'kit/navigation.ts']),
+    );
     expect(imports('services/LocalStore.ts')).toEqual(
       expect.arrayContaining(['platform/secureStore.web.ts', 'platform/secureStore.ts']),
     );

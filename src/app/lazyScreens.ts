@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '../platform/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/platform/lazyScreen';
 import { LanguageSelect } from './LanguageSelect';
 import { loadScreens } from './screenCode';
 import {
@@ -8,7 +8,7 @@ import {
   rootRouteNames,
   type DrawerRouteName,
   type RootRouteName,
-} from '../kit/routes';
+} from '@/kit/routes';
 
 /*
  * The screens as the navigators get them. Only the first screen comes with the page; in the

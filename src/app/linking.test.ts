@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { drawerPaths, linking, rootPaths } from './linking';
-import { drawerRouteNames, rootRouteNames } from '../kit/routes';
+import { drawerRouteNames, rootRouteNames } from '@/kit/routes';
 
 type State = Parameters<typeof getPathFromState>[0];
 

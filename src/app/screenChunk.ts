@@ -5,5 +5,5 @@
  */
 export { drawerScreens, rootScreens } from './screens';
 export { DrawerArea } from './DrawerArea';
-export { builtInLanguages } from '../services/textTables';
+export { builtInLanguages } from '@/services/textTables';
 export { withAppStore } from './withAppStore';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '../platform/alerts';
-import { openAddress } from '../platform/linking';
-import { hideSplash } from '../platform/splash';
-import { checkStoreVersion } from '../platform/storeVersion';
-import { describeError, log } from '../services/log';
+import { showAlert } from '@/platform/alerts';
+import { openAddress } from '@/platform/linking';
+import { hideSplash } from '@/platform/splash';
+import { checkStoreVersion } from '@/platform/storeVersion';
+import { describeError, log } from '@/services/log';
 
 export const SPLASH_MS = 3000;
 

@@ -1,7 +1,7 @@
 import { useContext, type ComponentType } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
 
-import { store } from '../services/store';
+import { store } from '@/services/store';
 
 /*
  * The first screen needs no app state, so the store and its libraries come with the later

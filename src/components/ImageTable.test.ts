@@ -42,7 +42,7 @@ function keyPathsOf(node: Record<string, unknown>, prefix = ''): string[] {
 function pathsInSource(): Record<string, string> {
   const source = fs.readFileSync(path.join(__dirname, 'ImageTable.ts'), 'utf8');
   const found: Record<string, string> = {};
-  const token = /(\w+):\s*\{|(\w+):\s*require\('\.\.\/assets\/([^']+)'\)|\}/g;
+  const token = /(\w+):\s*\{|(\w+):\s*require\('@\/assets\/([^']+)'\)|\}/g;
   let group: string | null = null;
   for (const m of source.matchAll(token)) {
     if (m[1]) group = m[1];

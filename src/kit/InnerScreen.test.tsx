@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderDrawer, renderStack } from '../test/render';
-import { setupScreenRig } from '../test/screenRig';
-import { settle } from '../test/timing';
+import { renderDrawer, renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
 import { InnerScreen, type InnerScreenProps } from './InnerScreen';
 
 setupScreenRig({ stored: { alertCount: '4' } });

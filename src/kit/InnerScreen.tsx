@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from './navigation';
 import { ScreenHeader } from './ScreenHeader';
-import { colors } from '../components/theme';
+import { colors } from '@/components/theme';
 import { useStoredBadge, type BadgeRead } from './useStoredBadge';
 
 export interface InnerScreenProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { platformFakes } from '../test/platformFakes';
-import { renderWithProviders } from '../test/render';
+import { platformFakes } from '@/test/platformFakes';
+import { renderWithProviders } from '@/test/render';
 import { badgeText, ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {

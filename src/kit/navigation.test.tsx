@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { LocalStore } from '../services/LocalStore';
-import { session } from '../services/session';
-import { makeStore } from '../services/store';
-import { currentRouteName, renderApp, rootStackNames } from '../test/render';
-import { settle } from '../test/timing';
+import { LocalStore } from '@/services/LocalStore';
+import { session } from '@/services/session';
+import { makeStore } from '@/services/store';
+import { currentRouteName, renderApp, rootStackNames } from '@/test/render';
+import { settle } from '@/test/timing';
 import {
   clearSession,
   navigationRef,

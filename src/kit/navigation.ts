@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { hasAddressBar } from '../platform/addressBar';
-import { LocalStore } from '../services/LocalStore';
-import { advanceSessionGeneration, session } from '../services/session';
+import { hasAddressBar } from '@/platform/addressBar';
+import { LocalStore } from '@/services/LocalStore';
+import { advanceSessionGeneration, session } from '@/services/session';
 import {
   isDrawerRoute,
   isRootRoute,

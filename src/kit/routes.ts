@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { TextTable } from '../services/textTables';
+import type { TextTable } from '@/services/textTables';
 
 /** Routes of the drawer area, in the drawer's order. None takes parameters. */
 export type DrawerParamList = {

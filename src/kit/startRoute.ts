@@ -1,5 +1,5 @@
-import { LocalStore } from '../services/LocalStore';
-import { restoreAccountName } from '../services/session';
+import { LocalStore } from '@/services/LocalStore';
+import { restoreAccountName } from '@/services/session';
 
 /** Where a start goes from the stored sign-in state; `stay` leaves the asking screen showing. */
 export type StartRoute = 'FingerPrint' | 'Drawer' | 'Signin' | 'stay';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showAlert } from '../platform/alerts';
-import { exitApp, onHardwareBack } from '../platform/hardwareBack';
+import { showAlert } from '@/platform/alerts';
+import { exitApp, onHardwareBack } from '@/platform/hardwareBack';
 
 /**
  * The exit question of the screens at the bottom of the app (the language screens, the

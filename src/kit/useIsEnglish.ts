@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isEnglish } from '../services/language';
-import { LocalStore } from '../services/LocalStore';
+import { isEnglish } from '@/services/language';
+import { LocalStore } from '@/services/LocalStore';
 
 /**
  * Which of a screen's inline texts to show: true for English, false for Hindi; null until the

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { createRequester, type Requester } from '../services/request';
+import { createRequester, type Requester } from '@/services/request';
 
 /**
  * The requests of one screen. An answer that arrives after the screen has gone is dropped (as is

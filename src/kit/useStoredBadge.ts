@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { storedTextOrFalse } from '../services/identity';
+import { storedTextOrFalse } from '@/services/identity';
 
 /** When a screen reads the stored unread count: once as it opens, or each time it gains focus. */
 export type BadgeRead = 'opening' | 'focus' | 'none';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { loadTextTable } from '../services/language';
-import { lookupText, lookupTextOrKey, type TextKey, type TextTable } from '../services/textTables';
+import { loadTextTable } from '@/services/language';
+import { lookupText, lookupTextOrKey, type TextKey, type TextTable } from '@/services/textTables';
 
 export interface TextTableView {
   table: TextTable;

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { formatDate, parseServerDate } from '../services/format/dates';
+import { formatDate, parseServerDate } from '@/services/format/dates';
 import {
   CANCEL_LABEL,
   CONFIRM_LABEL,

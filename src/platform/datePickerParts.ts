@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes, spacing } from '../components/theme';
+import { colors, sizes, spacing } from '@/components/theme';
 
 /* What the phone picker and its browser twin share. */
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeError, log } from '../services/log';
+import { describeError, log } from '@/services/log';
 import type { DocumentViewProps } from './documentView';
 import { isViewableSource } from './documentSource';
 

@@ -1,4 +1,4 @@
-import { describeError, log } from '../services/log';
+import { describeError, log } from '@/services/log';
 import { isDownloadAddress } from './downloadAddress';
 import type { DownloadOutcome, PermissionAnswer } from './downloads';
 

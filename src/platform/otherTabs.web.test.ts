@@ -1,4 +1,4 @@
-import { platformFakes } from '../test/platformFakes';
+import { platformFakes } from '@/test/platformFakes';
 import { onSignedOutElsewhere } from './otherTabs.web';
 import { endsThisTabsSignIn } from './tabSignIn';
 

@@ -1,4 +1,4 @@
-import { StoredKeys } from '../services/storedKeys';
+import { StoredKeys } from '@/services/storedKeys';
 import { credentialStore } from './secureStore';
 import { endsThisTabsSignIn } from './tabSignIn';
 

@@ -2,7 +2,7 @@
  * The browser's photo picker: a file input for one picture, drawn into a canvas scaled down to
  * fit the largest size and read back as a data address. Same interface as photoPicker.ts.
  */
-import { describeError, log } from '../services/log';
+import { describeError, log } from '@/services/log';
 import type { PhotoChoice, PhotoPickOptions, PickedPhoto } from './photoPicker';
 import { fitWithin } from './photoPickerFit';
 

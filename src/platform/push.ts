@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { describeError, log } from '../services/log';
+import { describeError, log } from '@/services/log';
 
 /** A push message as the app shows it. */
 export interface PushMessage {

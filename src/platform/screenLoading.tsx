@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes } from '../components/theme';
-import { isEnglish } from '../services/language';
-import { LocalStore } from '../services/LocalStore';
+import { colors, sizes } from '@/components/theme';
+import { isEnglish } from '@/services/language';
+import { LocalStore } from '@/services/LocalStore';
 
 /** What a screen shows while its code is still on the way. */
 export function ScreenLoading() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StoredKeys } from '../services/storedKeys';
-import { fitsStoredUser } from '../services/tokenClaims';
+import { StoredKeys } from '@/services/storedKeys';
+import { fitsStoredUser } from '@/services/tokenClaims';
 
 /*
  * A browser has no protected credential storage. The token is kept for the tab's session only

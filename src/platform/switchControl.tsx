@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { sizes } from '../components/theme';
+import { sizes } from '@/components/theme';
 
 export interface SwitchControlProps {
   value: boolean;

@@ -1,4 +1,4 @@
-import { StoredKeys } from '../services/storedKeys';
+import { StoredKeys } from '@/services/storedKeys';
 
 /** What a change of the shared store, as another tab made it, means for this tab's sign-in. */
 export function endsThisTabsSignIn(change: {

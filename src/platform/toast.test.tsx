@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '@/test/render';
 import { clearToasts, DEFAULT_TOAST_DURATION, showToast } from './toast';
 
 describe('toasts', () => {

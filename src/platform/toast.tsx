@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, sizes } from '../components/theme';
+import { colors, sizes } from '@/components/theme';
 import { createEntryStore, useEntries } from './entryStore';
 
 export type ToastKind = 'error' | 'warning' | 'success';

@@ -37,7 +37,7 @@ function twinsOnDisk(): { stem: string; base: string; twin: string }[] {
     });
 }
 
-/** The fakes the Jest set-up installs: `jest.mock('../src/x', () => require(...).xFake)`. */
+/** The fakes the Jest set-up installs: `jest.mock('@/src/x', () => require(...).xFake)`. */
 function fakesInSetup(): { stem: string; fake: string }[] {
   const setup = readFileSync(path.join(root, 'jest/setup.ts'), 'utf8');
   const mocks = setup.matchAll(

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialStore } from '../platform/secureStore';
+import { credentialStore } from '@/platform/secureStore';
 import { LocalStore } from './LocalStore';
 
-jest.mock('../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const items = new Map<string, string>();
   return {
     credentialStore: {

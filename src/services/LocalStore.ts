@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialStore } from '../platform/secureStore';
+import { credentialStore } from '@/platform/secureStore';
 import { credentialKeys, type StoredKey, type StoredText } from './storedKeys';
 import { describeError, log } from './log';
 

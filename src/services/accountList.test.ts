@@ -1,6 +1,6 @@
-import { installFakeServer, ok, type FakeServer } from '../test/fakeServer';
-import { storedSnapshot, storeKeys } from '../test/stored';
-import { settle } from '../test/timing';
+import { installFakeServer, ok, type FakeServer } from '@/test/fakeServer';
+import { storedSnapshot, storeKeys } from '@/test/stored';
+import { settle } from '@/test/timing';
 import { loadAccountList, type AccountListMode } from './accountList';
 import { session } from './session';
 import { makeStore } from './store';

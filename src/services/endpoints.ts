@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * The server's whole wire vocabulary: endpoint key to path under `baseUrl`.

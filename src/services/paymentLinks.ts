@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /*
  * The web pages of the payment site and the company portal. Query values are percent-encoded: an

@@ -1,4 +1,4 @@
-import { platformFakes } from '../test/platformFakes';
+import { platformFakes } from '@/test/platformFakes';
 import { installForegroundAlert, requestUserPermission, resetPushSetupForTests } from './pushSetup';
 
 describe('push setup', () => {

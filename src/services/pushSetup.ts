@@ -1,10 +1,10 @@
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '@/platform/alerts';
 import {
   getInitialNotification,
   onForegroundMessage,
   onNotificationOpened,
   requestPermission,
-} from '../platform/push';
+} from '@/platform/push';
 import { describeError, log } from './log';
 
 /** Asks for the messaging permission; the answer is only logged, a refusal changes nothing. */

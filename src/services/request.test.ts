@@ -1,7 +1,7 @@
 import { advanceSessionGeneration } from './session';
 import { ApiEndpoints } from './endpoints';
 import { createRequester } from './request';
-import { installFakeServer, ok, type FakeServer } from '../test/fakeServer';
+import { installFakeServer, ok, type FakeServer } from '@/test/fakeServer';
 
 let server: FakeServer;
 

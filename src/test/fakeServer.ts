@@ -3,7 +3,7 @@
  * the test says, and every request is recorded (key, body, token header) for assertions.
  * Installed by replacing the global fetch, so the real ApiClient, LocalStore and token handling run.
  */
-import { ApiEndpoints, type EndpointKey } from '../services/endpoints';
+import { ApiEndpoints, type EndpointKey } from '@/services/endpoints';
 
 export interface RecordedRequest {
   key: EndpointKey;

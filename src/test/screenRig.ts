@@ -1,5 +1,5 @@
-import type { StoredKey } from '../services/storedKeys';
-import type { LanguageCode } from '../services/textTables';
+import type { StoredKey } from '@/services/storedKeys';
+import type { LanguageCode } from '@/services/textTables';
 import { installFakeServer, type FakeServer } from './fakeServer';
 import { DEMO_ACCOUNTS, DEMO_SECRETS, signedInKeys } from './fixtures';
 import { expectNoSecretIn, watchLogLines } from './logs';

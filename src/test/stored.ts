@@ -1,7 +1,7 @@
-import { storeLanguageChoice } from '../app/LanguagePicker';
-import { LocalStore } from '../services/LocalStore';
-import type { StoredKey } from '../services/storedKeys';
-import { builtInLanguages, type LanguageCode } from '../services/textTables';
+import { storeLanguageChoice } from '@/app/LanguagePicker';
+import { LocalStore } from '@/services/LocalStore';
+import type { StoredKey } from '@/services/storedKeys';
+import { builtInLanguages, type LanguageCode } from '@/services/textTables';
 
 /**
  * Stores a language choice as the language screens store it: the code, then its built-in text

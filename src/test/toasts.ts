@@ -1,4 +1,4 @@
-import * as toast from '../platform/toast';
+import * as toast from '@/platform/toast';
 
 /** Records every toast requested from now on; read them with the functions below. */
 export function watchToasts(): jest.SpyInstance<void, [toast.ToastRequest]> {

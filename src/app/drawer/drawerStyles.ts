@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes } from '../../components/theme';
+import { colors, sizes } from '@/components/theme';
 
 /** The side panel's looks, shared by the panel and its rows. */
 export const drawerStyles = StyleSheet.create({

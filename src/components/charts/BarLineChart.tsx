@@ -24,7 +24,7 @@ import {
 } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { figureText } from '../../services/format/numbers';
+import { figureText } from '@/services/format/numbers';
 import { colors as appColors, spacing } from '../theme';
 import {
   categorySlots,

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { toBase64 } from '../../services/base64';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_USER } from '../../test/fixtures';
-import { renderDrawer } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { toBase64 } from '@/services/base64';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_USER } from '@/test/fixtures';
+import { renderDrawer } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { ChangePassword } from './ChangePassword';
 
 const NEW = 'Lucknow@226';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
-import { ApiEndpoints } from '../../services/endpoints';
-import { readUserIdentity } from '../../services/identity';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readUserIdentity } from '@/services/identity';
 
 /**
  * A new password for the signed-in user. The app judges nothing here: what is typed goes as it

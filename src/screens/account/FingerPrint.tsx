@@ -1,33 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitOnHardwareBack } from '../../kit/useExitOnHardwareBack';
+import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
 import {
   clearSession,
   openNewLanguageSelect,
   resetToDrawer,
   useAppNavigation,
-} from '../../kit/navigation';
-import { FrameButton, PasswordField, TextLink } from '../../components/FrameForm';
-import { ImageTable } from '../../components/ImageTable';
-import { StepFrame } from '../../components/StepFrame';
-import { colors, sizes } from '../../components/theme';
-import { onAppActivityChange, type AppActivity } from '../../platform/appState';
-import { checkSensorAvailable, releaseSensor } from '../../platform/biometrics';
-import { showToast } from '../../platform/toast';
+} from '@/kit/navigation';
+import { FrameButton, PasswordField, TextLink } from '@/components/FrameForm';
+import { ImageTable } from '@/components/ImageTable';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
+import { onAppActivityChange, type AppActivity } from '@/platform/appState';
+import { checkSensorAvailable, releaseSensor } from '@/platform/biometrics';
+import { showToast } from '@/platform/toast';
 import {
   accountListRefusal,
   loadAccountList,
   type AccountListOutcome,
-} from '../../services/accountList';
-import { markAlertsSeen } from '../../services/alertsSeen';
-import { ApiEndpoints } from '../../services/endpoints';
-import { profileTokenOf, type TokenPayload } from '../../services/identity';
-import { loadTextTable } from '../../services/language';
-import { LocalStore } from '../../services/LocalStore';
-import { parseSignInReply } from '../../services/records/signIn';
-import { useAppDispatch } from '../../services/store';
-import { lookupText, type TextTable } from '../../services/textTables';
+} from '@/services/accountList';
+import { markAlertsSeen } from '@/services/alertsSeen';
+import { ApiEndpoints } from '@/services/endpoints';
+import { profileTokenOf, type TokenPayload } from '@/services/identity';
+import { loadTextTable } from '@/services/language';
+import { LocalStore } from '@/services/LocalStore';
+import { parseSignInReply } from '@/services/records/signIn';
+import { useAppDispatch } from '@/services/store';
+import { lookupText, type TextTable } from '@/services/textTables';
 import { FingerprintGlyph, FingerScanPopup } from './signin/FingerScanPopup';
 import {
   consumerDataRefresh,
@@ -37,7 +37,7 @@ import {
   tokenKept,
   updateDeviceId,
 } from './signin/signinRequests';
-import { useScreenApi } from '../../kit/useScreenApi';
+import { useScreenApi } from '@/kit/useScreenApi';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses

@@ -1,25 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '../../kit/navigation';
-import { FrameButton, FrameField, LinkLine } from '../../components/FrameForm';
-import { StepFrame } from '../../components/StepFrame';
-import { colors, sizes, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
-import { ApiEndpoints } from '../../services/endpoints';
-import { isEnglish, loadTextTable } from '../../services/language';
-import { LocalStore } from '../../services/LocalStore';
+import { useAppNavigation } from '@/kit/navigation';
+import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes, spacing } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { ApiEndpoints } from '@/services/endpoints';
+import { isEnglish, loadTextTable } from '@/services/language';
+import { LocalStore } from '@/services/LocalStore';
 import {
   parseResetId,
   type QuestionId,
   type SecurityQuestion,
-} from '../../services/records/securityQuestions';
-import type { Answer } from '../../services/request';
-import { lookupText, type TextTable } from '../../services/textTables';
+} from '@/services/records/securityQuestions';
+import type { Answer } from '@/services/request';
+import { lookupText, type TextTable } from '@/services/textTables';
 import { QuestionPicker } from './signup/QuestionPicker';
 import { requestQuestionListChoosingFirst } from './signup/securityQuestions';
-import { useFailureCounter } from '../../kit/useFailureCounter';
-import { useScreenApi } from '../../kit/useScreenApi';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
 
 /**
  * A new password without signing in, by one of two roads: a one-time code sent for the typed

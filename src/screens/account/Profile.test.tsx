@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../kit/navigation';
-import { placeholderAvatar } from '../../kit/placeholderAvatar';
-import { LocalStore } from '../../services/LocalStore';
-import { kycUpdateLink } from '../../services/paymentLinks';
-import { toBase64 } from '../../services/base64';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { platformFakes } from '../../test/platformFakes';
-import { currentRouteName, renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { navigationRef } from '@/kit/navigation';
+import { placeholderAvatar } from '@/kit/placeholderAvatar';
+import { LocalStore } from '@/services/LocalStore';
+import { kycUpdateLink } from '@/services/paymentLinks';
+import { toBase64 } from '@/services/base64';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { platformFakes } from '@/test/platformFakes';
+import { currentRouteName, renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { Profile } from './Profile';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../kit/navigation';
-import { toBase64 } from '../../services/base64';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS, DEMO_USER } from '../../test/fixtures';
-import { platformFakes } from '../../test/platformFakes';
-import { currentRouteName, renderStack, rootStackNames } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { navigationRef } from '@/kit/navigation';
+import { toBase64 } from '@/services/base64';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS, DEMO_USER } from '@/test/fixtures';
+import { platformFakes } from '@/test/platformFakes';
+import { currentRouteName, renderStack, rootStackNames } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { ProfileImage } from './ProfileImage';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid });

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useAppNavigation } from '../../kit/navigation';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { choosePhoto } from '../../platform/photoPicker';
-import { showToast } from '../../platform/toast';
-import { ApiEndpoints } from '../../services/endpoints';
-import { readAccountIdentity } from '../../services/identity';
-import { describeError, log } from '../../services/log';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useAppNavigation } from '@/kit/navigation';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { choosePhoto } from '@/platform/photoPicker';
+import { showToast } from '@/platform/toast';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity } from '@/services/identity';
+import { describeError, log } from '@/services/log';
 
 /*
  * The server files every picture under this prefix whatever its own format: it stores and

@@ -2,35 +2,29 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resetToDrawer, useAppNavigation } from '../../kit/navigation';
-import {
-  FrameButton,
-  FrameField,
-  LinkLine,
-  PasswordField,
-  TextLink,
-} from '../../components/FrameForm';
-import { ImageTable } from '../../components/ImageTable';
-import { StepFrame } from '../../components/StepFrame';
-import { colors, sizes } from '../../components/theme';
-import { onHardwareBack } from '../../platform/hardwareBack';
-import { showToast } from '../../platform/toast';
-import { accountListRefusal, loadAccountList } from '../../services/accountList';
-import { markAlertsSeen } from '../../services/alertsSeen';
-import { toBase64 } from '../../services/base64';
-import { ApiEndpoints } from '../../services/endpoints';
-import { profileTokenOf, type TokenPayload } from '../../services/identity';
-import { isEnglish, loadTextTable } from '../../services/language';
-import { LocalStore } from '../../services/LocalStore';
-import { describeError, log } from '../../services/log';
+import { resetToDrawer, useAppNavigation } from '@/kit/navigation';
+import { FrameButton, FrameField, LinkLine, PasswordField, TextLink } from '@/components/FrameForm';
+import { ImageTable } from '@/components/ImageTable';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import { showToast } from '@/platform/toast';
+import { accountListRefusal, loadAccountList } from '@/services/accountList';
+import { markAlertsSeen } from '@/services/alertsSeen';
+import { toBase64 } from '@/services/base64';
+import { ApiEndpoints } from '@/services/endpoints';
+import { profileTokenOf, type TokenPayload } from '@/services/identity';
+import { isEnglish, loadTextTable } from '@/services/language';
+import { LocalStore } from '@/services/LocalStore';
+import { describeError, log } from '@/services/log';
 import {
   installForegroundAlert,
   notificationListener,
   requestUserPermission,
-} from '../../services/pushSetup';
-import { parseSignInReply } from '../../services/records/signIn';
-import { useAppDispatch } from '../../services/store';
-import { lookupText, type TextTable } from '../../services/textTables';
+} from '@/services/pushSetup';
+import { parseSignInReply } from '@/services/records/signIn';
+import { useAppDispatch } from '@/services/store';
+import { lookupText, type TextTable } from '@/services/textTables';
 import {
   consumerDataRefresh,
   saveTokenToDatabase,
@@ -41,9 +35,9 @@ import {
   storeUserForReset,
   tokenKept,
 } from './signin/signinRequests';
-import { useFailureCounter } from '../../kit/useFailureCounter';
-import { useScreenApi } from '../../kit/useScreenApi';
-import { decideStartRoute } from '../../kit/startRoute';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { decideStartRoute } from '@/kit/startRoute';
 
 interface RegisterTexts {
   registerText: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { navigationRef } from '../../kit/navigation';
-import { LocalStore } from '../../services/LocalStore';
-import { ok, refused, type FakeAnswer, type RecordedRequest } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { platformFakes } from '../../test/platformFakes';
-import { renderDrawer } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
+import { navigationRef } from '@/kit/navigation';
+import { LocalStore } from '@/services/LocalStore';
+import { ok, refused, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { platformFakes } from '@/test/platformFakes';
+import { renderDrawer } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
 import { Billing } from './Billing';
 import { BillingPrepaid } from './BillingPrepaid';
 

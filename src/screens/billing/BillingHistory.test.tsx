@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalStore } from '../../services/LocalStore';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { platformFakes } from '../../test/platformFakes';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { renderDrawer } from '../../test/render';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { LocalStore } from '@/services/LocalStore';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { platformFakes } from '@/test/platformFakes';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { renderDrawer } from '@/test/render';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { BillingHistory } from './BillingHistory';
 
 const bill = (bill_number: string, bill_cycle: unknown) => ({

@@ -1,4 +1,4 @@
-import { parseBillingHistory } from '../../services/records/history';
+import { parseBillingHistory } from '@/services/records/history';
 import { BillingHistoryList } from './history/HistoryLists';
 import { HistoryScreen } from './history/HistoryScreen';
 

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationRef } from '../../kit/navigation';
-import { LocalStore } from '../../services/LocalStore';
-import { session } from '../../services/session';
-import { primaryAccount } from '../../services/store';
-import {
-  heldAnswer,
-  ok,
-  refused,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '../../test/fakeServer';
-import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { platformFakes } from '../../test/platformFakes';
-import { currentRouteName, renderDrawer } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { storedSnapshot, storeKeys } from '../../test/stored';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { navigationRef } from '@/kit/navigation';
+import { LocalStore } from '@/services/LocalStore';
+import { session } from '@/services/session';
+import { primaryAccount } from '@/services/store';
+import { heldAnswer, ok, refused, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { platformFakes } from '@/test/platformFakes';
+import { currentRouteName, renderDrawer } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { storedSnapshot, storeKeys } from '@/test/stored';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { Dashboard } from './Dashboard';
 import { normalize } from './dashboard/styles';
 

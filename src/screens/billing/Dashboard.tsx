@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { inline, useIsEnglish } from '../../kit/useIsEnglish';
-import { useAppNavigation } from '../../kit/navigation';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors } from '../../components/theme';
-import { openAddress } from '../../platform/linking';
-import { advanceRechargeLink, billPayLink } from '../../services/paymentLinks';
+import { inline, useIsEnglish } from '@/kit/useIsEnglish';
+import { useAppNavigation } from '@/kit/navigation';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors } from '@/components/theme';
+import { openAddress } from '@/platform/linking';
+import { advanceRechargeLink, billPayLink } from '@/services/paymentLinks';
 import { BottomBar } from './dashboard/BottomBar';
 import { DailyChartPopup } from './dashboard/DailyChartPopup';
 import { FigureTiles } from './dashboard/FigureTiles';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../kit/navigation';
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors } from '../../components/theme';
-import { ApiEndpoints } from '../../services/endpoints';
-import { storedText } from '../../services/identity';
-import { parsePrepaidStatementReply } from '../../services/records/statement';
+import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors } from '@/components/theme';
+import { ApiEndpoints } from '@/services/endpoints';
+import { storedText } from '@/services/identity';
+import { parsePrepaidStatementReply } from '@/services/records/statement';
 import { StatementTableView } from './prepaidCalculation/StatementTableView';
 import {
   placeholderTables,

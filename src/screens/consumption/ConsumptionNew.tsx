@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import { useIsEnglish } from '../../kit/useIsEnglish';
-import { BarLineChart } from '../../components/charts/BarLineChart';
-import { MultiLineChart } from '../../components/charts/MultiLineChart';
-import { useFontRule } from '../../components/fontRule';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { DatePicker } from '../../platform/datePicker';
-import { formatDate, localYesterday } from '../../services/format/dates';
+import { useIsEnglish } from '@/kit/useIsEnglish';
+import { BarLineChart } from '@/components/charts/BarLineChart';
+import { MultiLineChart } from '@/components/charts/MultiLineChart';
+import { useFontRule } from '@/components/fontRule';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { DatePicker } from '@/platform/datePicker';
+import { formatDate, localYesterday } from '@/services/format/dates';
 import {
   consumptionCaption,
   DATE_NOTE,

@@ -10,18 +10,18 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { inline, useIsEnglish } from '../../kit/useIsEnglish';
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { useAppNavigation } from '../../kit/navigation';
-import { useFontRule } from '../../components/fontRule';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { usePullRefresh } from '../../components/usePullRefresh';
-import { ApiEndpoints } from '../../services/endpoints';
-import { readAccountIdentity } from '../../services/identity';
-import { parseAccountDetails } from '../../services/records/accountDetails';
+import { inline, useIsEnglish } from '@/kit/useIsEnglish';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { useAppNavigation } from '@/kit/navigation';
+import { useFontRule } from '@/components/fontRule';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity } from '@/services/identity';
+import { parseAccountDetails } from '@/services/records/accountDetails';
 import {
   parseMonthFiguresReply,
   parseNormativeReply,
@@ -29,7 +29,7 @@ import {
   type MonthFigure,
   type NormativeRecord,
   type YearToDateRecord,
-} from '../../services/records/consumption';
+} from '@/services/records/consumption';
 import {
   beforeFirstPoint,
   CIRCLES_HEADING,

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { SwitchControl } from '../../platform/switchControl';
-import { ApiEndpoints } from '../../services/endpoints';
-import { formatDate, localYesterday } from '../../services/format/dates';
-import { readAccountIdentity } from '../../services/identity';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { SwitchControl } from '@/platform/switchControl';
+import { ApiEndpoints } from '@/services/endpoints';
+import { formatDate, localYesterday } from '@/services/format/dates';
+import { readAccountIdentity } from '@/services/identity';
 import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
 import { TouAnalysis } from './tou/TouAnalysis';
 import { TouHourly } from './tou/TouHourly';
@@ -20,8 +20,8 @@ import {
   type RankedShares,
   type TouBar,
   type TouShare,
-} from '../../services/records/tou';
-import type { TextKey } from '../../services/textTables';
+} from '@/services/records/tou';
+import type { TextKey } from '@/services/textTables';
 import { normalize } from './tou/touData';
 
 interface Asker {

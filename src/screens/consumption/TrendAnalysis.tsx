@@ -9,22 +9,22 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
-import { ApiEndpoints } from '../../services/endpoints';
-import { formatDate } from '../../services/format/dates';
-import { readAccountIdentity } from '../../services/identity';
-import { markAlertsSeen } from '../../services/alertsSeen';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { ApiEndpoints } from '@/services/endpoints';
+import { formatDate } from '@/services/format/dates';
+import { readAccountIdentity } from '@/services/identity';
+import { markAlertsSeen } from '@/services/alertsSeen';
 import {
   parseConsumptionTrendReply,
   parseTrendPoints,
   type ConsumptionTrendReply,
   type TrendPoint,
-} from '../../services/records/consumption';
+} from '@/services/records/consumption';
 import { TrendChart, trendColors } from './trend/TrendChart';
 
 export const NO_TREND_TEXT = 'Sorry, data is not available.';

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../config/settings';
-import { LocalStore } from '../../services/LocalStore';
-import { ok, refused } from '../../test/fakeServer';
-import { platformFakes } from '../../test/platformFakes';
-import { renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
+import { settings } from '@/config/settings';
+import { LocalStore } from '@/services/LocalStore';
+import { ok, refused } from '@/test/fakeServer';
+import { platformFakes } from '@/test/platformFakes';
+import { renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
 import { AboutUs } from './AboutUs';
 import { ContactUs } from './ContactUs';
 

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useAppNavigation } from '../../kit/navigation';
-import { ComplaintAcknowledgement } from '../../components/ComplaintAcknowledgement';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { OptionPicker } from '../../components/OptionPicker';
-import { colors, sizes } from '../../components/theme';
-import { pickPhoto } from '../../platform/photoPicker';
-import { textOf } from '../../services/apiReply';
-import { ApiEndpoints } from '../../services/endpoints';
-import { formatDate } from '../../services/format/dates';
-import { readAccountIdentity } from '../../services/identity';
-import { parseBillChoices, parseChoiceTexts } from '../../services/records/complaint';
-import { parseProfileRecord } from '../../services/records/profile';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useAppNavigation } from '@/kit/navigation';
+import { ComplaintAcknowledgement } from '@/components/ComplaintAcknowledgement';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { OptionPicker } from '@/components/OptionPicker';
+import { colors, sizes } from '@/components/theme';
+import { pickPhoto } from '@/platform/photoPicker';
+import { textOf } from '@/services/apiReply';
+import { ApiEndpoints } from '@/services/endpoints';
+import { formatDate } from '@/services/format/dates';
+import { readAccountIdentity } from '@/services/identity';
+import { parseBillChoices, parseChoiceTexts } from '@/services/records/complaint';
+import { parseProfileRecord } from '@/services/records/profile';
 import {
   BILL_RELATED,
   emptyChoices,

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../components/theme';
-import { ApiEndpoints } from '../../services/endpoints';
-import { parseEnergyTips } from '../../services/records/info';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { ApiEndpoints } from '@/services/endpoints';
+import { parseEnergyTips } from '@/services/records/info';
 import { Tips } from './info/Tips';
 
 const PICTURE = 110;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { spacing } from '../../components/theme';
-import { ApiEndpoints } from '../../services/endpoints';
-import { parseFaqs, type FaqRecord } from '../../services/records/info';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { spacing } from '@/components/theme';
+import { ApiEndpoints } from '@/services/endpoints';
+import { parseFaqs, type FaqRecord } from '@/services/records/info';
 import { FaqData } from './info/FaqData';
 
 /** The company's questions and answers, all closed at first. */

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS, DEMO_TOKEN, DEMO_USER } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, toastsSince, toastTexts, watchToasts } from '../../test/toasts';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS, DEMO_TOKEN, DEMO_USER } from '@/test/fixtures';
+import { renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, toastsSince, toastTexts, watchToasts } from '@/test/toasts';
 import { Feedback } from './Feedback';
 
 const categories = ok([{ category: 'Billing' }, { category: 'Supply Quality' }, { id: 3 }]);

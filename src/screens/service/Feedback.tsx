@@ -12,16 +12,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useTextTable } from '../../kit/useTextTable';
-import { ImageTable } from '../../components/ImageTable';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { OptionPicker, type OptionItem } from '../../components/OptionPicker';
-import { colors, sizes, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
-import { ApiEndpoints } from '../../services/endpoints';
-import { storedTextOrFalse } from '../../services/identity';
-import { parseFeedbackCategories } from '../../services/records/info';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useTextTable } from '@/kit/useTextTable';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { OptionPicker, type OptionItem } from '@/components/OptionPicker';
+import { colors, sizes, spacing } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { ApiEndpoints } from '@/services/endpoints';
+import { storedTextOrFalse } from '@/services/identity';
+import { parseFeedbackCategories } from '@/services/records/info';
 import { FEEDBACK_TIME, formatMoment } from './info/momentText';
 
 const ROW_ICON = 22;

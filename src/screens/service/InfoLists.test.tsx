@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { ok } from '../../test/fakeServer';
-import { platformFakes } from '../../test/platformFakes';
-import { renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
+import { settings } from '@/config/settings';
+import { ok } from '@/test/fakeServer';
+import { platformFakes } from '@/test/platformFakes';
+import { renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
 import { DownloadLinks } from './DownloadLinks';
 import { EnergySavingTips } from './EnergySavingTips';
 import { Faq } from './Faq';

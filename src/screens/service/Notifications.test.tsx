@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { toBase64 } from '../../services/base64';
-import { LocalStore } from '../../services/LocalStore';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS, DEMO_TOKEN, DEMO_USER } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
+import { toBase64 } from '@/services/base64';
+import { LocalStore } from '@/services/LocalStore';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS, DEMO_TOKEN, DEMO_USER } from '@/test/fixtures';
+import { renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
 import { Notifications } from './Notifications';
 
 const rig = setupScreenRig({

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../kit/navigation';
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS } from '../../test/fixtures';
-import { renderDrawer } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { navigationRef } from '@/kit/navigation';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS } from '@/test/fixtures';
+import { renderDrawer } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { PostpaidToPrepaid } from './PostpaidToPrepaid';
 import { PrepaidToPostpaid } from './PrepaidToPostpaid';
 

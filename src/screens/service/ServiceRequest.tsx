@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '../../kit/useScreenApi';
-import { useAppNavigation } from '../../kit/navigation';
-import { InnerScreen } from '../../kit/InnerScreen';
-import { sizes } from '../../components/theme';
-import { settings } from '../../config/settings';
-import { openAddress } from '../../platform/linking';
-import { ApiEndpoints } from '../../services/endpoints';
-import { readAccountIdentity } from '../../services/identity';
-import { parseAccountDetails } from '../../services/records/accountDetails';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { useAppNavigation } from '@/kit/navigation';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { sizes } from '@/components/theme';
+import { settings } from '@/config/settings';
+import { openAddress } from '@/platform/linking';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity } from '@/services/identity';
+import { parseAccountDetails } from '@/services/records/accountDetails';
 import { FormButton } from './complaint/formPieces';
 
 const { newServiceConnection, netMetering } = settings.portalAddresses;

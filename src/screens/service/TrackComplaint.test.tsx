@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ok, refused } from '../../test/fakeServer';
-import { DEMO_ACCOUNTS } from '../../test/fixtures';
-import { renderStack } from '../../test/render';
-import { setupScreenRig } from '../../test/screenRig';
-import { settle } from '../../test/timing';
-import { lastToast, watchToasts } from '../../test/toasts';
+import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { renderStack } from '@/test/render';
+import { setupScreenRig } from '@/test/screenRig';
+import { settle } from '@/test/timing';
+import { lastToast, watchToasts } from '@/test/toasts';
 import { TrackComplaint } from './TrackComplaint';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.postpaid, stored: { alertCount: '5' } });

@@ -12,8 +12,8 @@ import fc from 'fast-check';
 import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
 import { formatServerDate, parseServerDate } from '../format/dates';
 import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
-import { readingTime } from '../../screens/billing/dashboard/figures';
-import { circleMonthLabel } from '../../screens/consumption/usage/usageTexts';
+import { readingTime } from '@/screens/billing/dashboard/figures';
+import { circleMonthLabel } from '@/screens/consumption/usage/usageTexts';
 
 type Reader = (value: unknown, ...rest: unknown[]) => unknown;
 

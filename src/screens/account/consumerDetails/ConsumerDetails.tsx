@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import { InnerScreen } from '../../../kit/InnerScreen';
-import { colors, sizes, spacing } from '../../../components/theme';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { readAccountIdentity } from '../../../services/identity';
-import { parseAccountDetails } from '../../../services/records/accountDetails';
-import { parseYearToDate } from '../../../services/records/consumption';
-import type { TextTable } from '../../../services/textTables';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors, sizes, spacing } from '@/components/theme';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity } from '@/services/identity';
+import { parseAccountDetails } from '@/services/records/accountDetails';
+import { parseYearToDate } from '@/services/records/consumption';
+import type { TextTable } from '@/services/textTables';
 import { consumerRows, EMPTY_CONSUMER_VALUES, type ConsumerValues } from './consumerRows';
 
 interface ConsumerDetailsProps {

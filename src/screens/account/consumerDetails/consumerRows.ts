@@ -1,4 +1,4 @@
-import { lookupTextOrKey, type TextTable } from '../../../services/textTables';
+import { lookupTextOrKey, type TextTable } from '@/services/textTables';
 
 /** What the consumer-details screen has gathered from its three answers. */
 export interface ConsumerValues {

@@ -1,15 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
-import { keepsLongestWord } from '../../../platform/textReflow';
-import { formatServerDate } from '../../../services/format/dates';
-import {
-  isMarkedPrimary,
-  isPrepaidRecord,
-  type AccountRecord,
-} from '../../../services/records/account';
-import type { TextKey } from '../../../services/textTables';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { keepsLongestWord } from '@/platform/textReflow';
+import { formatServerDate } from '@/services/format/dates';
+import { isMarkedPrimary, isPrepaidRecord, type AccountRecord } from '@/services/records/account';
+import type { TextKey } from '@/services/textTables';
 
 export interface AccountCardProps {
   record: AccountRecord;

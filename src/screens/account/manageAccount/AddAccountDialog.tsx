@@ -13,8 +13,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
 
 export interface AddAccountDialogProps {
   visible: boolean;

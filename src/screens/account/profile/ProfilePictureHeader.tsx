@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
 
 const BAND_HEIGHT = 120;
 const PICTURE = 80;

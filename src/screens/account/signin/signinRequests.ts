@@ -1,14 +1,14 @@
-import { getOsName, getUniqueDeviceId } from '../../../platform/deviceInfo';
-import { getDeviceToken } from '../../../platform/push';
-import { ApiEndpoints } from '../../../services/endpoints';
+import { getOsName, getUniqueDeviceId } from '@/platform/deviceInfo';
+import { getDeviceToken } from '@/platform/push';
+import { ApiEndpoints } from '@/services/endpoints';
 import {
   profileTokenOf,
   readTokenPayload,
   storedText,
   type TokenPayload,
-} from '../../../services/identity';
-import { LocalStore } from '../../../services/LocalStore';
-import type { Requester } from '../../../services/request';
+} from '@/services/identity';
+import { LocalStore } from '@/services/LocalStore';
+import type { Requester } from '@/services/request';
 
 /** How long after the account list the welcome toasts of a password sign-in show. */
 export const WELCOME_DELAY_MS = 1000;

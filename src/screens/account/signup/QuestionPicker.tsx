@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldRule } from '../../../components/FrameForm';
-import { colors, sizes } from '../../../components/theme';
-import type { QuestionId, SecurityQuestion } from '../../../services/records/securityQuestions';
+import { FieldRule } from '@/components/FrameForm';
+import { colors, sizes } from '@/components/theme';
+import type { QuestionId, SecurityQuestion } from '@/services/records/securityQuestions';
 
 interface QuestionPickerProps {
   questions: SecurityQuestion[];

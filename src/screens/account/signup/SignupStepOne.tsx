@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
-import { ImageTable } from '../../../components/ImageTable';
-import { StepFrame } from '../../../components/StepFrame';
-import { colors, sizes } from '../../../components/theme';
-import { showToast } from '../../../platform/toast';
-import { toBase64 } from '../../../services/base64';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { isEnglish } from '../../../services/language';
-import { LocalStore, type StoredValue } from '../../../services/LocalStore';
-import { parseAccountContact } from '../../../services/records/signIn';
-import { lookupText, type TextTable } from '../../../services/textTables';
+import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
+import { ImageTable } from '@/components/ImageTable';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { toBase64 } from '@/services/base64';
+import { ApiEndpoints } from '@/services/endpoints';
+import { isEnglish } from '@/services/language';
+import { LocalStore, type StoredValue } from '@/services/LocalStore';
+import { parseAccountContact } from '@/services/records/signIn';
+import { lookupText, type TextTable } from '@/services/textTables';
 import { otpDestination } from './validation';
-import { useFailureCounter } from '../../../kit/useFailureCounter';
-import { useScreenApi } from '../../../kit/useScreenApi';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
 
 interface InlineTexts {
   title: string;

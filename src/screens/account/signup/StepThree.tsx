@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import { FrameButton, FrameField, LinkLine } from '../../../components/FrameForm';
-import { StepFrame } from '../../../components/StepFrame';
-import { showToast } from '../../../platform/toast';
-import type { QuestionId, SecurityQuestion } from '../../../services/records/securityQuestions';
-import { lookupText, type TextTable } from '../../../services/textTables';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
+import { StepFrame } from '@/components/StepFrame';
+import { showToast } from '@/platform/toast';
+import type { QuestionId, SecurityQuestion } from '@/services/records/securityQuestions';
+import { lookupText, type TextTable } from '@/services/textTables';
 import { QuestionPicker } from './QuestionPicker';
 import { requestQuestionListChoosingFirst } from './securityQuestions';
 

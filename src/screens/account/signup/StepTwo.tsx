@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { FrameButton, FrameField } from '../../../components/FrameForm';
-import { ImageTable } from '../../../components/ImageTable';
-import { StepFrame } from '../../../components/StepFrame';
-import { colors, sizes } from '../../../components/theme';
-import { showToast } from '../../../platform/toast';
-import { textOf } from '../../../services/apiReply';
-import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '../../../services/passwordRule';
-import { lookupText, type TextTable } from '../../../services/textTables';
+import { FrameButton, FrameField } from '@/components/FrameForm';
+import { ImageTable } from '@/components/ImageTable';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
+import { showToast } from '@/platform/toast';
+import { textOf } from '@/services/apiReply';
+import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '@/services/passwordRule';
+import { lookupText, type TextTable } from '@/services/textTables';
 import { isValidEmail, isValidMobile } from './validation';
 
 export interface StepTwoProps {

@@ -1,10 +1,10 @@
-import { ApiEndpoints } from '../../../services/endpoints';
+import { ApiEndpoints } from '@/services/endpoints';
 import {
   parseQuestions,
   type QuestionId,
   type SecurityQuestion,
-} from '../../../services/records/securityQuestions';
-import type { Requester } from '../../../services/request';
+} from '@/services/records/securityQuestions';
+import type { Requester } from '@/services/request';
 
 /**
  * Asks for one of the two question lists. Only an HTTP 200 answer fills it (whatever its

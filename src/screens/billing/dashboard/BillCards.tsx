@@ -1,11 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
-import { openAddress } from '../../../platform/linking';
-import { advanceRechargeLink, billPayLink, viewBillLink } from '../../../services/paymentLinks';
-import type { BillRecord } from '../../../services/records/bill';
-import type { TextKey } from '../../../services/textTables';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { openAddress } from '@/platform/linking';
+import { advanceRechargeLink, billPayLink, viewBillLink } from '@/services/paymentLinks';
+import type { BillRecord } from '@/services/records/bill';
+import type { TextKey } from '@/services/textTables';
 
 /** What a card needs besides its record: the label lookup and the payment-link account. */
 export interface CardContext {

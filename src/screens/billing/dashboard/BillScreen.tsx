@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTextTable } from '../../../kit/useTextTable';
-import { InnerScreen } from '../../../kit/InnerScreen';
-import { colors } from '../../../components/theme';
+import { useTextTable } from '@/kit/useTextTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { colors } from '@/components/theme';
 import { BillList, RechargeList } from './BillCards';
 import { useBillScreen } from './useBillScreen';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors } from '@/components/theme';
 import { BOTTOM_BAR_HEIGHT, normalize } from './styles';
 
 export interface BottomBarItem {

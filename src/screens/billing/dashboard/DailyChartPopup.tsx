@@ -2,10 +2,10 @@ import { memo, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineChart } from '../../../components/charts/LineChart';
-import { colors, spacing } from '../../../components/theme';
-import { onHardwareBack } from '../../../platform/hardwareBack';
-import type { DailySeries } from '../../../services/records/dashboard';
+import { LineChart } from '@/components/charts/LineChart';
+import { colors, spacing } from '@/components/theme';
+import { onHardwareBack } from '@/platform/hardwareBack';
+import type { DailySeries } from '@/services/records/dashboard';
 import { fixedTexts as fixed } from './labels';
 import { normalize } from './styles';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors } from '@/components/theme';
 import { balanceLook } from './figures';
 import { fixedTexts as fixed, type DashboardLabel } from './labels';
 import { dashboardStyles as styles } from './styles';

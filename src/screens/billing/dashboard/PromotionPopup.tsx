@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors } from '@/components/theme';
 
 /** The promotion picture over a dimmed screen; only its own button closes it. */
 export const PromotionPopup = memo(function PromotionPopup({

@@ -12,9 +12,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { LineSeprator } from '../../../components/LineSeprator';
-import { colors, sizes, spacing } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { LineSeprator } from '@/components/LineSeprator';
+import { colors, sizes, spacing } from '@/components/theme';
 import { normalize, PANEL_COLLAPSED } from './styles';
 
 export interface QuickAction {

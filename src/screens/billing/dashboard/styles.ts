@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { normalizer } from '../../../components/fontRule';
-import { colors, sizes, spacing } from '../../../components/theme';
-import { keepsLongestWord } from '../../../platform/textReflow';
+import { normalizer } from '@/components/fontRule';
+import { colors, sizes, spacing } from '@/components/theme';
+import { keepsLongestWord } from '@/platform/textReflow';
 
 /** The dashboard's font sizes; in the browser they scale with the window as on iOS. */
 export const normalize = normalizer({ low: 10, high: 12, browser: 'scaled' });

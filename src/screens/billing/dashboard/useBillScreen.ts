@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { readAccountIdentity, readUserIdentity, storedText } from '../../../services/identity';
-import { parseBillRecords, type BillRecord } from '../../../services/records/bill';
-import { parseProfileMobile } from '../../../services/records/dashboard';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity, readUserIdentity, storedText } from '@/services/identity';
+import { parseBillRecords, type BillRecord } from '@/services/records/bill';
+import { parseProfileMobile } from '@/services/records/dashboard';
 
 export interface BillScreenState {
   /** The bills of the last "200" answer; null before any. */

@@ -1,12 +1,12 @@
 import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 
-import { colors } from '../../../components/theme';
-import { openAddress } from '../../../platform/linking';
-import { viewBillLink } from '../../../services/paymentLinks';
-import type { BillingHistoryRecord, PaymentHistoryRecord } from '../../../services/records/history';
+import { colors } from '@/components/theme';
+import { openAddress } from '@/platform/linking';
+import { viewBillLink } from '@/services/paymentLinks';
+import type { BillingHistoryRecord, PaymentHistoryRecord } from '@/services/records/history';
 import { DetailLine, HistoryCard, LeftFigure, rupees } from './HistoryCard';
 import { historyStyles as styles } from './historyStyles';
-import type { TextKey } from '../../../services/textTables';
+import type { TextKey } from '@/services/textTables';
 
 type Label = (key: TextKey) => string;
 

@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextTable } from '../../../kit/useTextTable';
-import { InnerScreen } from '../../../kit/InnerScreen';
-import type { TextKey } from '../../../services/textTables';
+import { useTextTable } from '@/kit/useTextTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import type { TextKey } from '@/services/textTables';
 import { HistoryBusy, type HistoryListProps } from './HistoryLists';
 import { useHistoryList, type HistoryListKey } from './historyRequest';
 import { historyStyles as styles } from './historyStyles';

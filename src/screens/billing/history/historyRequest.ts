@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import type { Requester } from '../../../services/request';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { readAccountIdentity } from '../../../services/identity';
-import { showToast } from '../../../platform/toast';
+import { useScreenApi } from '@/kit/useScreenApi';
+import type { Requester } from '@/services/request';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readAccountIdentity } from '@/services/identity';
+import { showToast } from '@/platform/toast';
 
 type HistoryKey = 'BillingHistoryData' | 'ccb_PaymentHistoryData' | 'ccb_BillingHistoryData';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '@/components/theme';
 
 /** The one style table of the three history screens and their cards. */
 export const historyStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, sizes, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '@/components/theme';
 
 /** The statement's own shades: the pale rule between cells; the rest comes from the theme. */
 export const statementColors = {

@@ -1,11 +1,11 @@
-import { formatServerDate } from '../../../services/format/dates';
-import { sumMoney, toPaise } from '../../../services/format/numbers';
+import { formatServerDate } from '@/services/format/dates';
+import { sumMoney, toPaise } from '@/services/format/numbers';
 import type {
   Figure,
   PrepaidStatementReply,
   RateComponent,
   StatementPayment,
-} from '../../../services/records/statement';
+} from '@/services/records/statement';
 
 /** One table of the statement: its head row (none for an empty frame) and its body rows. */
 export interface StatementTable {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
 import { analysisColors, analysisSizes } from './analysisTheme';
 
 export interface ChartSectionProps {

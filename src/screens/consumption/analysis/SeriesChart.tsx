@@ -1,4 +1,4 @@
-import { BarLineChart, type BarLineChartProps } from '../../../components/charts/BarLineChart';
+import { BarLineChart, type BarLineChartProps } from '@/components/charts/BarLineChart';
 import { analysisColors, analysisSizes } from './analysisTheme';
 
 export type SeriesChartProps = Omit<BarLineChartProps, 'bars' | 'line' | 'height'> & {

@@ -1,4 +1,4 @@
-import { shortMonthName } from '../../../services/records/consumption';
+import { shortMonthName } from '@/services/records/consumption';
 import type { ReferenceDate } from './useConsumptionAnalysis';
 
 /*

@@ -1,4 +1,4 @@
-import { colors } from '../../../components/theme';
+import { colors } from '@/components/theme';
 
 /** The consumption analysis' own colours: each carries a meaning on its charts. */
 export const analysisColors = {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import { openAddress } from '../../../platform/linking';
-import { numberOf } from '../../../services/apiReply';
-import { ApiEndpoints, type PostPath } from '../../../services/endpoints';
-import type { PostBody } from '../../../services/apiTypes';
-import { localYesterday } from '../../../services/format/dates';
-import { readAccountIdentity } from '../../../services/identity';
-import { log } from '../../../services/log';
-import { parseAccountDetails } from '../../../services/records/accountDetails';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { openAddress } from '@/platform/linking';
+import { numberOf } from '@/services/apiReply';
+import { ApiEndpoints, type PostPath } from '@/services/endpoints';
+import type { PostBody } from '@/services/apiTypes';
+import { localYesterday } from '@/services/format/dates';
+import { readAccountIdentity } from '@/services/identity';
+import { log } from '@/services/log';
+import { parseAccountDetails } from '@/services/records/accountDetails';
 import {
   EMPTY_SERIES,
   parseDownloadAddress,
@@ -18,8 +18,8 @@ import {
   type ConsumptionSeries,
   type MonthlySeries,
   type SevenDaySeries,
-} from '../../../services/records/consumption';
-import type { Answer } from '../../../services/request';
+} from '@/services/records/consumption';
+import type { Answer } from '@/services/request';
 
 /** A calendar day with a month of 1-12, as the series requests send it. */
 export interface ReferenceDate {

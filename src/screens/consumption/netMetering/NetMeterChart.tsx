@@ -9,7 +9,7 @@ import {
   smoothLinePath,
   valueAxis,
   type Insets,
-} from '../../../components/charts/chartGeometry';
+} from '@/components/charts/chartGeometry';
 import {
   ChartFrame,
   GridLines,
@@ -17,10 +17,10 @@ import {
   PointTargets,
   XAxisTexts,
   YAxisTexts,
-} from '../../../components/charts/ChartParts';
-import { chartColors } from '../../../components/charts/chartTheme';
-import { colors } from '../../../components/theme';
-import type { NetMeterPoint } from '../../../services/records/netMeter';
+} from '@/components/charts/ChartParts';
+import { chartColors } from '@/components/charts/chartTheme';
+import { colors } from '@/components/theme';
+import type { NetMeterPoint } from '@/services/records/netMeter';
 
 /** The two series are told apart by colour alone: the chart has no legend. */
 export const IMPORT_LINE = colors.white;

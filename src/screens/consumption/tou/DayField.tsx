@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sizes, spacing } from '../../../components/theme';
-import { DatePicker } from '../../../platform/datePicker';
-import { formatDate, localYesterday, parseServerDate } from '../../../services/format/dates';
+import { colors, sizes, spacing } from '@/components/theme';
+import { DatePicker } from '@/platform/datePicker';
+import { formatDate, localYesterday, parseServerDate } from '@/services/format/dates';
 
 export const PAST_DAYS_ONLY = "*Present or future date can't be selected";
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { PieChart } from '../../../components/charts/PieChart';
-import { ImageTable } from '../../../components/ImageTable';
-import { LineSeprator } from '../../../components/LineSeprator';
-import { colors, sizes, spacing } from '../../../components/theme';
-import type { RankedShares, TouShare } from '../../../services/records/tou';
+import { PieChart } from '@/components/charts/PieChart';
+import { ImageTable } from '@/components/ImageTable';
+import { LineSeprator } from '@/components/LineSeprator';
+import { colors, sizes, spacing } from '@/components/theme';
+import type { RankedShares, TouShare } from '@/services/records/tou';
 import {
   adviceFor,
   HIGHEST_BAR_COLOUR,

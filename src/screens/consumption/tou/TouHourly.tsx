@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BarChart } from '../../../components/charts/BarChart';
-import { colors, sizes, spacing } from '../../../components/theme';
-import type { TouBar, TouCategory } from '../../../services/records/tou';
+import { BarChart } from '@/components/charts/BarChart';
+import { colors, sizes, spacing } from '@/components/theme';
+import type { TouBar, TouCategory } from '@/services/records/tou';
 import { normalize, TOU_BANDS, TOU_COLOURS, totalText } from './touData';
 
 export const WAITING = 'Loading....';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../../test/timing';
+import { settle } from '@/test/timing';
 
 /*
  * Test steps for the screens that pick a day with `DayField` and send it with "Submit".

@@ -1,6 +1,6 @@
-import { normalizer } from '../../../components/fontRule';
-import { fixed, roundTo } from '../../../services/format/numbers';
-import type { TouCategory } from '../../../services/records/tou';
+import { normalizer } from '@/components/fontRule';
+import { fixed, roundTo } from '@/services/format/numbers';
+import type { TouCategory } from '@/services/records/tou';
 
 /** The time-of-use screen's font sizes; the browser shows them as asked. */
 export const normalize = normalizer({ low: 10, high: 12, browser: 'asked' });

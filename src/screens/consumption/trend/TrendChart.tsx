@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { straightLinePath, tickText, type Point } from '../../../components/charts/chartGeometry';
-import { colors } from '../../../components/theme';
-import { figureText } from '../../../services/format/numbers';
-import type { TrendPoint } from '../../../services/records/consumption';
+import { straightLinePath, tickText, type Point } from '@/components/charts/chartGeometry';
+import { colors } from '@/components/theme';
+import { figureText } from '@/services/format/numbers';
+import type { TrendPoint } from '@/services/records/consumption';
 
 export const trendColors = {
   actual: '#ff8c00',

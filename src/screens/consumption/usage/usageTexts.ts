@@ -1,4 +1,4 @@
-import { shortMonthName } from '../../../services/records/consumption';
+import { shortMonthName } from '@/services/records/consumption';
 
 /** The usage summary's texts held in both languages, and its fixed English ones. */
 export const usageTexts = {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenApi } from '../../../kit/useScreenApi';
-import { ComplaintAcknowledgement } from '../../../components/ComplaintAcknowledgement';
-import { ImageTable } from '../../../components/ImageTable';
-import { InnerScreen } from '../../../kit/InnerScreen';
-import { RequiredMark } from '../../../components/RequiredMark';
-import { showToast } from '../../../platform/toast';
-import { textOf } from '../../../services/apiReply';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { formatDate } from '../../../services/format/dates';
-import { readAccountIdentity } from '../../../services/identity';
-import { parseProfileRecord } from '../../../services/records/profile';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { ComplaintAcknowledgement } from '@/components/ComplaintAcknowledgement';
+import { ImageTable } from '@/components/ImageTable';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { RequiredMark } from '@/components/RequiredMark';
+import { showToast } from '@/platform/toast';
+import { textOf } from '@/services/apiReply';
+import { ApiEndpoints } from '@/services/endpoints';
+import { formatDate } from '@/services/format/dates';
+import { readAccountIdentity } from '@/services/identity';
+import { parseProfileRecord } from '@/services/records/profile';
 import { emptyChoices, type ComplaintChoices } from './complaintForm';
 import { CommentBox, FormBody, FormButton, formStyles, PickerRow } from './formPieces';
 import { pickList, textOptions } from './options';

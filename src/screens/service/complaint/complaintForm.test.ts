@@ -4,7 +4,7 @@ import {
   emptyChoices,
   type ComplaintChoices,
 } from './complaintForm';
-import { parseBillChoices, parseChoiceTexts } from '../../../services/records/complaint';
+import { parseBillChoices, parseChoiceTexts } from '@/services/records/complaint';
 import { billOptions, pickList, textOptions } from './options';
 
 const bill: ComplaintChoices = {

@@ -1,4 +1,4 @@
-import type { PostBody } from '../../../services/apiTypes';
+import type { PostBody } from '@/services/apiTypes';
 import type { OptionValue } from './options';
 
 export const BILL_RELATED = 'Bill Related';

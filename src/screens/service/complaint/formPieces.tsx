@@ -13,10 +13,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { OptionPicker, type OptionItem, type OptionValue } from '../../../components/OptionPicker';
-import { RequiredMark } from '../../../components/RequiredMark';
-import { colors, sizes } from '../../../components/theme';
-import { showToast } from '../../../platform/toast';
+import { OptionPicker, type OptionItem, type OptionValue } from '@/components/OptionPicker';
+import { RequiredMark } from '@/components/RequiredMark';
+import { colors, sizes } from '@/components/theme';
+import { showToast } from '@/platform/toast';
 
 /** The complaint and conversion forms' warnings: bottom, "Ok", seven seconds. */
 export function warn(text: string): void {

@@ -1,4 +1,4 @@
-import type { OptionItem, OptionValue } from '../../../components/OptionPicker';
+import type { OptionItem, OptionValue } from '@/components/OptionPicker';
 
 export type { OptionItem, OptionValue };
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AcknowledgementValue } from '../../../components/ComplaintAcknowledgement';
-import { ApiEndpoints } from '../../../services/endpoints';
-import { readUserIdentity } from '../../../services/identity';
-import { parseChoiceTexts, parseComplaintNumber } from '../../../services/records/complaint';
-import type { Requester } from '../../../services/request';
+import type { AcknowledgementValue } from '@/components/ComplaintAcknowledgement';
+import { ApiEndpoints } from '@/services/endpoints';
+import { readUserIdentity } from '@/services/identity';
+import { parseChoiceTexts, parseComplaintNumber } from '@/services/records/complaint';
+import type { Requester } from '@/services/request';
 import { complaintBody, complaintProblem, type ComplaintChoices } from './complaintForm';
 import { warn } from './formPieces';
 import { pickList, textOptions, type OptionItem } from './options';

@@ -1,4 +1,4 @@
-import { parseComplaintList } from '../../../services/records/complaint';
+import { parseComplaintList } from '@/services/records/complaint';
 import { filterByTracking, returnStatus } from './tracking';
 
 const complaints = parseComplaintList([

@@ -1,4 +1,4 @@
-import type { ComplaintRecord } from '../../../services/records/complaint';
+import type { ComplaintRecord } from '@/services/records/complaint';
 
 const statusNames: Record<number, string> = {
   0: 'Open',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '@/components/theme';
 import { Chevron } from './Chevron';
 
 const MARKER = 26;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { ImageTable } from '../../../components/ImageTable';
-import { colors, sizes, spacing } from '../../../components/theme';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
 
 const BAR_PICTURE = 25;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, sizes, spacing } from '../../../components/theme';
+import { colors, sizes, spacing } from '@/components/theme';
 
 const DOT = 6;
 

@@ -1,4 +1,4 @@
-import { MONTHS_LONG } from '../../../services/format/dates';
+import { MONTHS_LONG } from '@/services/format/dates';
 
 /** 1st, 2nd, 3rd, 4th … 11th, 12th, 13th … 21st, 22nd, 23rd … */
 export function ordinal(day: number): string {
