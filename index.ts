@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App, appName } from './src/app/App';
 import { registerBackgroundHandler } from './src/platform/push';

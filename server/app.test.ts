@@ -4,7 +4,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { handlers } from './handlers';
-import { startTestServer, signIn, b64, type TestServer } from './testServer';
+import { b64, signIn, startTestServer, type TestServer } from './testServer';
 import { createTokenService } from './tokens';
 
 let server: TestServer;

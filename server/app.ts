@@ -6,20 +6,20 @@ import path from 'node:path';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 
 import { checkRequest, findEndpoint } from './contract';
-import { originOf, serveDocuments } from './documents';
-import { BODY_LIMIT_BYTES, KEPT, PICTURE_BODY_LIMIT_BYTES, keepLatest } from './demo/limits';
+import { BODY_LIMIT_BYTES, keepLatest, KEPT, PICTURE_BODY_LIMIT_BYTES } from './demo/limits';
 import {
   createDemoStore,
-  maskMobile,
-  userById,
   type DemoStore,
+  maskMobile,
   type OneTimeCode,
+  userById,
 } from './demo/store';
-import { Code, fail, type HandlerContext } from './handlers/common';
+import { originOf, serveDocuments } from './documents';
 import { handlers as defaultHandlers } from './handlers';
-import { infoFiles } from './infoFiles';
 import type { HandlerTable } from './handlers/common';
+import { Code, fail, type HandlerContext } from './handlers/common';
 import type { HostileMode } from './hostile';
+import { infoFiles } from './infoFiles';
 import { serveSheets } from './sheets';
 import { createTokenService, isCurrentToken, tokenDigest, type TokenPayload } from './tokens';
 

@@ -7,7 +7,7 @@ import { request } from 'node:http';
 
 import { MAX_ANSWER_TRIES, MAX_CODE_TRIES, MAX_PASSWORD_TRIES } from './demo/limits';
 import { PASSWORD_TRIES_MSG } from './handlers/signin';
-import { b64, signIn, startTestServer, type Answer, type TestServer } from './testServer';
+import { type Answer, b64, signIn, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 

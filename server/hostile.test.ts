@@ -1,15 +1,15 @@
+import type { Reply } from './handlers/common';
 import {
   createHostileMode,
+  type HostileKind,
+  type HostileMode,
   LONG_LIST_ROWS,
   LONG_TEXT_LENGTH,
   longDevanagari,
   longEmoji,
   seededRandom,
   spoilReply,
-  type HostileKind,
-  type HostileMode,
 } from './hostile';
-import type { Reply } from './handlers/common';
 import { b64, signIn, startTestServer, type TestServer } from './testServer';
 
 const reply: Reply = {

@@ -4,9 +4,9 @@
  * the demo data lists are served, so no request can reach another file of this machine.
  */
 
-import { Router, type Request, type Response } from 'express';
+import { type Request, type Response, Router } from 'express';
 
-import { alertIconKinds, documents, type AlertIconKind, type DemoDocument } from './demo/info';
+import { type AlertIconKind, alertIconKinds, type DemoDocument, documents } from './demo/info';
 import { encodePng } from './png';
 
 const ICON_SIZE = 80;

@@ -1,5 +1,5 @@
 /** A fresh app on a free port for one test file, with its log lines and a settable clock. */
-import { createApp, listen, type AppOptions } from './app';
+import { type AppOptions, createApp, listen } from './app';
 import type { OutboxEntry } from './demo/store';
 
 /**

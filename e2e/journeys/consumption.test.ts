@@ -15,7 +15,7 @@ import {
 } from '../../server/demo/consumption';
 import { companyAccounts } from '../../server/demo/customers';
 import { monthEstimate } from '../../server/demo/dashboard';
-import { hourlyKwh, type Day } from '../../server/demo/usage';
+import { type Day, hourlyKwh } from '../../server/demo/usage';
 import { useHarness } from '../support/harness';
 import { startSignedIn } from '../support/steps';
 

@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { drawerRouteNames, rootRouteNames, type AppRouteName } from '../../src/kit/routes';
 import {
   createHostileMode,
+  type HostileKind,
   shapeKinds,
   transportKinds,
-  type HostileKind,
 } from '../../server/hostile';
+import { type AppRouteName, drawerRouteNames, rootRouteNames } from '../../src/kit/routes';
 import { useHarness } from '../support/harness';
 import {
   closeToasts,

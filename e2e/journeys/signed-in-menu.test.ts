@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import hiTable from '../../src/services/text/hi.json';
 import { StoredKeys } from '../../src/services/storedKeys';
+import hiTable from '../../src/services/text/hi.json';
 import { useHarness } from '../support/harness';
 import { menuEntry, openMenu, signInThroughApi, startRemembered } from '../support/steps';
 

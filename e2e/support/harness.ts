@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach } from 'node:test';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { createApp, listen, type AppOptions, type RunningServer } from '../../server/app';
+import { type AppOptions, createApp, listen, type RunningServer } from '../../server/app';
 import { seedUsers } from '../../server/demo/customers';
 import { TEST_NOW } from '../../server/testServer';
 import { chromiumArgs, findChromium } from './chromium';

@@ -4,7 +4,8 @@
  * turn over: midnight in India and on the server, and the bill alert's 09:15 in India on the bill
  * day, with 29 February and New Year's Eve in India among them.
  */
-import { companyAccounts, type CompanyAccount } from './customers';
+import { twelveMonthRows, yearToDate } from './consumption';
+import { type CompanyAccount, companyAccounts } from './customers';
 import {
   dailyRows,
   demandFigures,
@@ -14,19 +15,18 @@ import {
   statementOfAccount,
   unitsSinceLastBill,
 } from './dashboard';
-import { twelveMonthRows, yearToDate } from './consumption';
 import { alertsFor } from './info';
 import { prepaidLedger } from './prepaid';
 import { billingHistory, paymentHistory, prepaidStatement } from './statement';
 import {
   addDays,
   dailyKwh,
+  type Day,
   dayOf,
   daysInMonth,
   isoDay,
   postpaidBills,
   toDate,
-  type Day,
 } from './usage';
 
 const YEAR = 2028;

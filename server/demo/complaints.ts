@@ -4,9 +4,9 @@
  * on with the clock. Kept per demo store, so every app instance (and every test) starts afresh.
  */
 
-import type { DemoStore } from './store';
-import { KEPT, keepLatest } from './limits';
 import { encodePng } from '../png';
+import { keepLatest, KEPT } from './limits';
+import type { DemoStore } from './store';
 
 export const caseTypes = ['Bill Related', 'Supply Related', 'Meter Related', 'Other'] as const;
 

@@ -7,12 +7,12 @@ import type { CompanyAccount } from './customers';
 import {
   addDays,
   dailyKwh,
+  type Day,
   daysInMonth,
   hourlyKwh,
   isoDay,
   noise,
   toDate,
-  type Day,
 } from './usage';
 
 function round2(value: number): number {

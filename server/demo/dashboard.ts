@@ -8,14 +8,14 @@ import { prepaidLedger } from './prepaid';
 import {
   addDays,
   dailyKwh,
+  type Day,
   dayOf,
   daysInMonth,
   hourlyKwh,
+  isoDay,
   monthKwh,
   noise,
   postpaidBills,
-  isoDay,
-  type Day,
 } from './usage';
 
 export const UNIT = 'kWh';

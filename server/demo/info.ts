@@ -6,7 +6,7 @@
  */
 import type { CompanyAccount } from './customers';
 import { prepaidLedger } from './prepaid';
-import { addDays, dayOf, isoDay, postpaidBills, type Day } from './usage';
+import { addDays, type Day, dayOf, isoDay, postpaidBills } from './usage';
 
 /** The pictures the alert list points at, served under `/files/alert-icons/`. */
 export const alertIconKinds = ['bill', 'payment', 'balance', 'outage', 'meter', 'solar'] as const;

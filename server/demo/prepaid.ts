@@ -6,7 +6,7 @@
  * charges and closing balance always agree.
  */
 import type { CompanyAccount } from './customers';
-import { addDays, dailyKwh, daysInMonth, fixedCharge, isoDay, noise, type Day } from './usage';
+import { addDays, dailyKwh, type Day, daysInMonth, fixedCharge, isoDay, noise } from './usage';
 
 function paise(rupees: number): number {
   return Math.round(rupees * 100);

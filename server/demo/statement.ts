@@ -7,13 +7,13 @@ import type { CompanyAccount } from './customers';
 import { monthCharges, prepaidLedger, type Recharge } from './prepaid';
 import {
   addDays,
+  type Day,
   dayOf,
   daysInMonth,
   fixedCharge,
   isoDay,
   postpaidBills,
   toDate,
-  type Day,
 } from './usage';
 
 function round2(value: number): number {

@@ -5,14 +5,14 @@
  */
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { FailureLog, KEPT, keepLatest } from './limits';
 import {
-  companyAccounts,
-  seedUsers,
   type CompanyAccount,
+  companyAccounts,
   type SecurityAnswer,
   type SeedUser,
+  seedUsers,
 } from './customers';
+import { FailureLog, keepLatest, KEPT } from './limits';
 
 export interface LinkedAccount {
   accountNumber: string;

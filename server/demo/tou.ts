@@ -3,7 +3,7 @@
  * hourly use as every other series, so that a day's categories add up to the day's hourly rows.
  */
 import type { CompanyAccount } from './customers';
-import { hourlyKwh, solarKwh, type Day } from './usage';
+import { type Day, hourlyKwh, solarKwh } from './usage';
 
 export type TouCategory = 'ON' | 'GENERAL' | 'OFFPEAK';
 

@@ -1,4 +1,4 @@
-import { DISCOM, type CompanyAccount } from '../demo/customers';
+import { type CompanyAccount, DISCOM } from '../demo/customers';
 import { maskMobile, ownerOf } from '../demo/store';
 import { dayOf, isoDay, postpaidBills } from '../demo/usage';
 import {
@@ -7,13 +7,13 @@ import {
   fail,
   field,
   fromBase64,
+  type HandlerContext,
+  type HandlerTable,
   isReply,
   linkedAccount,
   ok,
-  signedInUser,
-  type HandlerContext,
-  type HandlerTable,
   type Reply,
+  signedInUser,
 } from './common';
 import { registrationHandlers, spendAccountProof } from './registration';
 

@@ -1,4 +1,3 @@
-import type { CompanyAccount } from '../demo/customers';
 import {
   billRelatedReasons,
   caseTypes,
@@ -9,18 +8,19 @@ import {
   supplyProblems,
   supplyServiceRequests,
 } from '../demo/complaints';
+import type { CompanyAccount } from '../demo/customers';
 import type { User } from '../demo/store';
 import {
   Code,
   fail,
   field,
   fromBase64,
-  isReply,
-  ok,
-  signedInUser,
   type HandlerContext,
   type HandlerTable,
+  isReply,
+  ok,
   type Reply,
+  signedInUser,
 } from './common';
 
 const NOT_LINKED = 'This account is not linked to your profile.';

@@ -1,10 +1,10 @@
-import type { CompanyAccount } from '../demo/customers';
 import {
   calendarYearRows,
   csvOf,
   dayRows,
   isMetered,
   isRealDay,
+  type MonthRow,
   normative,
   sevenDayAverageRows,
   sevenDayRows,
@@ -12,19 +12,19 @@ import {
   weekRows,
   yearRows,
   yearToDate,
-  type MonthRow,
 } from '../demo/consumption';
-import { addDays, dayOf, hourlyKwh, isoDay, type Day } from '../demo/usage';
+import type { CompanyAccount } from '../demo/customers';
+import { addDays, type Day, dayOf, hourlyKwh, isoDay } from '../demo/usage';
 import { publishSheet } from '../sheets';
 import {
   accountByUserId,
   Code,
   DATA_NOT_FOUND,
   fail,
-  isReply,
-  ok,
   type HandlerContext,
   type HandlerTable,
+  isReply,
+  ok,
   type Reply,
 } from './common';
 

@@ -1,4 +1,5 @@
 import {
+  dailyRows,
   demandFigures,
   meterReading,
   monthEstimate,
@@ -7,7 +8,6 @@ import {
   statementOfAccount,
   UNIT,
   unitsSinceLastBill,
-  dailyRows,
 } from '../demo/dashboard';
 import { dayOf } from '../demo/usage';
 import {
@@ -18,9 +18,9 @@ import {
   fail,
   field,
   fromBase64,
+  type HandlerTable,
   isReply,
   ok,
-  type HandlerTable,
 } from './common';
 
 /** A month as the callers send it: a number, or two-digit text such as "03". */

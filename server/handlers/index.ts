@@ -1,7 +1,7 @@
 import { accountHandlers } from './accounts';
 import type { HandlerTable } from './common';
-import { consumptionHandlers } from './consumption';
 import { complaintHandlers } from './complaints';
+import { consumptionHandlers } from './consumption';
 import { dashboardHandlers } from './dashboard';
 import { infoHandlers } from './info';
 import { recoveryHandlers } from './recovery';

@@ -10,17 +10,17 @@ import {
   feedbackCategories,
   feedbackOf,
 } from '../demo/info';
-import { KEPT, keepLatest } from '../demo/limits';
+import { keepLatest, KEPT } from '../demo/limits';
 import {
   accountByProfileToken,
   Code,
   fail,
   field,
+  type HandlerTable,
   isReply,
   linkedAccount,
   ok,
   signedInUser,
-  type HandlerTable,
 } from './common';
 
 const MOBILE = /^[6-9]\d{9}$/;

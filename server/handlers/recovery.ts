@@ -1,39 +1,39 @@
 import { randomBytes } from 'node:crypto';
 
 import {
+  failureKey,
+  keepLatestKeys,
   KEPT,
   LOCK_REQUEST_FAILURES,
   MAX_ANSWER_TRIES,
   MAX_CODE_TRIES,
   USER_LOCK_MINUTES,
-  failureKey,
-  keepLatestKeys,
 } from '../demo/limits';
 import {
-  LOCK_MINUTES,
-  PROOF_MINUTES,
+  type DemoStore,
   hashPassword,
   isActive,
+  LOCK_MINUTES,
   maskMobile,
   minutesAfter,
   newCode,
   passwordMatches,
+  PROOF_MINUTES,
+  type User,
   userById,
   userForRecovery,
-  type DemoStore,
-  type User,
 } from '../demo/store';
 import {
   Code,
   fail,
   field,
+  type HandlerContext,
+  type HandlerTable,
   isReply,
   ok,
   passwordProblem,
-  userFromProfileToken,
-  type HandlerContext,
-  type HandlerTable,
   type Reply,
+  userFromProfileToken,
 } from './common';
 import { signInLock, wrongPassword } from './signin';
 

@@ -1,15 +1,15 @@
 import { securityQuestions } from '../demo/customers';
-import { LOCK_REQUEST_FAILURES, MAX_CODE_TRIES, failureKey } from '../demo/limits';
+import { failureKey, LOCK_REQUEST_FAILURES, MAX_CODE_TRIES } from '../demo/limits';
 import {
-  LOCK_MINUTES,
-  PROOF_MINUTES,
+  type AccountRoad,
+  type DemoStore,
   hashPassword,
   isActive,
+  LOCK_MINUTES,
   minutesAfter,
   newCode,
   ownerOf,
-  type AccountRoad,
-  type DemoStore,
+  PROOF_MINUTES,
   type User,
 } from '../demo/store';
 import {
@@ -17,9 +17,9 @@ import {
   fail,
   field,
   fromBase64,
+  type HandlerTable,
   ok,
   passwordProblem,
-  type HandlerTable,
   type Reply,
 } from './common';
 

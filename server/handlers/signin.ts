@@ -1,28 +1,28 @@
 import {
+  failureKey,
   LOCK_REQUEST_FAILURES,
   MAX_PASSWORD_TRIES,
   USER_LOCK_MINUTES,
-  failureKey,
 } from '../demo/limits';
 import {
+  type DemoStore,
   isActive,
   minutesAfter,
   passwordMatches,
-  userForSignIn,
-  type DemoStore,
   type User,
+  userForSignIn,
 } from '../demo/store';
 import {
   Code,
   fail,
   field,
   fromBase64,
+  type HandlerTable,
   isReply,
   ok,
+  type Reply,
   signedInUser,
   userFromProfileToken,
-  type HandlerTable,
-  type Reply,
 } from './common';
 
 export const LOCKED_MSG =

@@ -1,16 +1,16 @@
 import { billingHistory, paymentHistory, prepaidStatement } from '../demo/statement';
-import { DOCUMENTS_ROOT, documentDataAddress, documentFiles } from '../documents';
+import { documentDataAddress, documentFiles, DOCUMENTS_ROOT } from '../documents';
 import {
   accountByProfileToken,
   Code,
   DATA_NOT_FOUND,
   fail,
   field,
+  type HandlerTable,
   isReply,
   linkedAccount,
   ok,
   signedInUser,
-  type HandlerTable,
 } from './common';
 
 export const statementHandlers: HandlerTable = {

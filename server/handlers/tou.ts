@@ -1,17 +1,17 @@
 import type { CompanyAccount } from '../demo/customers';
 import { netMeterHours, netMeterTotals, touCategoryOfHour, touHours, touShares } from '../demo/tou';
-import { addDays, dayOf, toDate, type Day } from '../demo/usage';
+import { addDays, type Day, dayOf, toDate } from '../demo/usage';
 import {
   accountByUserId,
   Code,
   DATA_NOT_FOUND,
   fail,
   field,
-  isReply,
-  ok,
   type Handler,
   type HandlerContext,
   type HandlerTable,
+  isReply,
+  ok,
   type Reply,
 } from './common';
 

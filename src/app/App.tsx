@@ -3,16 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import appJson from '../../app.json';
-
+import { navigationRef } from '@/kit/navigation';
 import { DialogHost } from '@/platform/alerts';
 import { AppRoot } from '@/platform/appRoot';
 import { ToastHost } from '@/platform/toast';
 import { resetSessionFields } from '@/services/session';
-import { linking } from './linking';
-import { navigationRef } from '@/kit/navigation';
-import { RootStack } from './RootStack';
+
+import appJson from '../../app.json';
 import { preloadScreens } from './lazyScreens';
+import { linking } from './linking';
+import { RootStack } from './RootStack';
 import { StartAgainBoundary } from './StartAgainBoundary';
 import { startSplashTimer } from './startup';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { builtInLanguages } from '@/services/textTables';
-import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
-import { chooseLanguage, LanguageChoiceScreen, languageList } from './LanguagePicker';
 import { resetToDrawer } from '@/kit/navigation';
+import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
+import { builtInLanguages } from '@/services/textTables';
+
+import { chooseLanguage, LanguageChoiceScreen, languageList } from './LanguagePicker';
 
 /** The language picker inside the drawer area; a choice rebuilds the drawer area in the new language. */
 export function Changelanguage() {

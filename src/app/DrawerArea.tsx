@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
+import { type DrawerParamList, drawerRouteNames } from '@/kit/routes';
+
 import { drawerAreaOptions, drawerScreenLayout } from './drawer/drawerAreaLayout';
 import { DrawerContent } from './DrawerContent';
-import { drawerRouteNames, type DrawerParamList } from '@/kit/routes';
 import { drawerScreens } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

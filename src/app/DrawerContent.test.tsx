@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef, resetToDrawer, startOverAfterSignOutElsewhere } from '@/kit/navigation';
 import * as addressBar from '@/platform/addressBar';
 import { LocalStore } from '@/services/LocalStore';
 import { session } from '@/services/session';
 import type { AppState } from '@/services/store';
-import { StoredKeys, type StoredKey } from '@/services/storedKeys';
+import { type StoredKey, StoredKeys } from '@/services/storedKeys';
 import engTable from '@/services/text/eng.json';
 import hiTable from '@/services/text/hi.json';
-import { heldAnswer, installFakeServer, ok, refused, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, heldAnswer, installFakeServer, ok, refused } from '@/test/fakeServer';
 import { biometricsFake, platformFakes } from '@/test/platformFakes';
-import { storeKeys } from '@/test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '@/test/render';
-import { navigationRef, resetToDrawer, startOverAfterSignOutElsewhere } from '@/kit/navigation';
+import { storeKeys } from '@/test/stored';
 
 // The side menu's own requests are under test here; the dashboard beneath it sends its own.
 jest.mock('@/screens/billing/Dashboard', () => {

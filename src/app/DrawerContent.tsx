@@ -3,48 +3,49 @@ import { useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   ScrollView,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors } from '@/components/theme';
+import { clearSession, openNewLanguageSelect, openRoute } from '@/kit/navigation';
+import { placeholderAvatar } from '@/kit/placeholderAvatar';
+import type { AppRouteName } from '@/kit/routes';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showAlert } from '@/platform/alerts';
 import { hasFingerprintRoad } from '@/platform/biometrics';
 import { SwitchControl } from '@/platform/switchControl';
 import { showToast } from '@/platform/toast';
 import { loadAccountList } from '@/services/accountList';
-import { fetchAccountKind, fetchNetMeterFlag, type AccountKind } from '@/services/accountType';
+import { type AccountKind, fetchAccountKind, fetchNetMeterFlag } from '@/services/accountType';
+import { isRecord } from '@/services/apiReply';
 import { chooseAccountInPicker } from '@/services/currentAccount';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity, storedText } from '@/services/identity';
-import { isRecord } from '@/services/apiReply';
 import { isEnglish, loadLanguageText, parseTextTable } from '@/services/language';
 import { LocalStore } from '@/services/LocalStore';
-import { useAppDispatch, useAppSelector, type AppState } from '@/services/store';
 import { parseProfileRecord } from '@/services/records/profile';
+import { type AppState, useAppDispatch, useAppSelector } from '@/services/store';
 import { lookupText, type TextTable } from '@/services/textTables';
-import { DrawerAccountPicker } from './DrawerAccountPicker';
+
 import { drawerStyles as styles } from './drawer/drawerStyles';
 import {
   aboutEntry,
+  type AccountFlags,
   helpEntries,
   isEntryShown,
   mainEntries,
-  type AccountFlags,
   type MenuEntry,
 } from './drawer/menuEntries';
 import { MenuRow } from './drawer/MenuRow';
 import { useDrawerAreaFocus } from './drawer/useDrawerAreaFocus';
 import { useRowsDrawn } from './drawer/useRowsDrawn';
-import { useScreenApi } from '@/kit/useScreenApi';
-import { clearSession, openNewLanguageSelect, openRoute } from '@/kit/navigation';
-import { placeholderAvatar } from '@/kit/placeholderAvatar';
-import type { AppRouteName } from '@/kit/routes';
+import { DrawerAccountPicker } from './DrawerAccountPicker';
 
 const WELCOME_ENGLISH = 'Welcome';
 const WELCOME_HINDI = 'स्वागत हे';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef, resetToDrawer } from '@/kit/navigation';
 import { LocalStore } from '@/services/LocalStore';
 import { session } from '@/services/session';
 import type { StoredKey } from '@/services/storedKeys';
 import engTable from '@/services/text/eng.json';
 import hiTable from '@/services/text/hi.json';
 import { platformFakes } from '@/test/platformFakes';
-import { storeKeys } from '@/test/stored';
 import { currentRouteName, renderApp, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
+import { storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
-import { navigationRef, resetToDrawer } from '@/kit/navigation';
 
 async function start() {
   const result = renderApp();

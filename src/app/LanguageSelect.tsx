@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { resetToDrawer, resetToSignin, useAppNavigation } from '@/kit/navigation';
+import { decideStartRoute } from '@/kit/startRoute';
+import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
 import { showAlert } from '@/platform/alerts';
 import { forgetRememberedWithoutToken } from '@/platform/rememberedSignIn';
 import { ScreenLoadFailed, ScreenLoading } from '@/platform/screenLoading';
 import { describeError, log } from '@/services/log';
+
 import {
   chooseLanguage,
-  type LanguageOption,
   LanguageChoiceScreen,
   languageList,
+  type LanguageOption,
 } from './LanguagePicker';
-import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
-import { resetToDrawer, resetToSignin, useAppNavigation } from '@/kit/navigation';
 import { loadScreens } from './screenCode';
-import { decideStartRoute } from '@/kit/startRoute';
 
 /*
  * The tables travel with the later screens' code rather than with the page, which the first

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { hasAddressBar } from '@/platform/addressBar';
-import { onSignedOutElsewhere } from '@/platform/otherTabs';
 import { navigationRef, startOverAfterSignOutElsewhere } from '@/kit/navigation';
 import { rootRouteNames, type RootStackParamList } from '@/kit/routes';
-import { DrawerAreaScreen, rootScreens } from './lazyScreens';
 import { guardEndedSignIns, noteSignedInEntries } from '@/kit/signedInHistory';
+import { hasAddressBar } from '@/platform/addressBar';
+import { onSignedOutElsewhere } from '@/platform/otherTabs';
+
+import { DrawerAreaScreen, rootScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/kit/navigation';
+import type { RootStackParamList } from '@/kit/routes';
 import type { LanguageCode } from '@/services/textTables';
 import { DEMO_TOKEN, DEMO_USER } from '@/test/fixtures';
 import { watchLogLines } from '@/test/logs';
@@ -14,9 +16,8 @@ import {
 } from '@/test/render';
 import { storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
+
 import { LanguageSelect } from './LanguageSelect';
-import { navigationRef } from '@/kit/navigation';
-import type { RootStackParamList } from '@/kit/routes';
 import { componentNames, StartAgainBoundary } from './StartAgainBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '@/components/theme';
-import { log } from '@/services/log';
 import { inline, useIsEnglish } from '@/kit/useIsEnglish';
+import { log } from '@/services/log';
 
 /*
  * Held here rather than in the text tables: the frame must draw even when the tables are what

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { findCycles, readImportGraph, type ImportGraph } from '@/test/importGraph';
+import { findCycles, type ImportGraph, readImportGraph } from '@/test/importGraph';
 
 /*
  * The layers, top down: the app shell (src/app), the screens (src/screens), the screen kit they

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/platform/lazyScreen';
+import {
+  type DrawerRouteName,
+  drawerRouteNames,
+  type RootRouteName,
+  rootRouteNames,
+} from '@/kit/routes';
+import { type LazyScreen, lazyScreen } from '@/platform/lazyScreen';
+
 import { LanguageSelect } from './LanguageSelect';
 import { loadScreens } from './screenCode';
-import {
-  drawerRouteNames,
-  rootRouteNames,
-  type DrawerRouteName,
-  type RootRouteName,
-} from '@/kit/routes';
 
 /*
  * The screens as the navigators get them. Only the first screen comes with the page; in the

@@ -1,7 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { drawerPaths, linking, rootPaths } from './linking';
 import { drawerRouteNames, rootRouteNames } from '@/kit/routes';
+
+import { drawerPaths, linking, rootPaths } from './linking';
 
 type State = Parameters<typeof getPathFromState>[0];
 

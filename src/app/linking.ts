@@ -1,12 +1,12 @@
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import { hasAddressBar } from '@/platform/addressBar';
 import type {
   DrawerParamList,
   DrawerRouteName,
   RootRouteName,
   RootStackParamList,
 } from '@/kit/routes';
+import { hasAddressBar } from '@/platform/addressBar';
 
 /** The address of each root-stack screen; the first screen stands at the site's root. */
 export const rootPaths: Record<Exclude<RootRouteName, 'Drawer'>, string> = {

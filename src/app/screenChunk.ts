@@ -3,7 +3,7 @@
  * around them (its drawer and side menu), the built-in text tables and the app state store. The
  * browser fetches it as one later script.
  */
-export { drawerScreens, rootScreens } from './screens';
 export { DrawerArea } from './DrawerArea';
-export { builtInLanguages } from '@/services/textTables';
+export { drawerScreens, rootScreens } from './screens';
 export { withAppStore } from './withAppStore';
+export { builtInLanguages } from '@/services/textTables';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { DrawerRouteName, RootRouteName } from '@/kit/routes';
 import { AccountInfo } from '@/screens/account/AccountInfo';
 import { ChangePassword } from '@/screens/account/ChangePassword';
 import { DiscomInfo } from '@/screens/account/DiscomInfo';
@@ -12,8 +13,8 @@ import { ResetPassword } from '@/screens/account/ResetPassword';
 import { Signin } from '@/screens/account/Signin';
 import { Signup } from '@/screens/account/Signup';
 import { Billing } from '@/screens/billing/Billing';
-import { BillingPrepaid } from '@/screens/billing/BillingPrepaid';
 import { BillingHistory } from '@/screens/billing/BillingHistory';
+import { BillingPrepaid } from '@/screens/billing/BillingPrepaid';
 import { Dashboard } from '@/screens/billing/Dashboard';
 import { PaymentHistory } from '@/screens/billing/PaymentHistory';
 import { PdfViewerCalc } from '@/screens/billing/PdfViewerCalc';
@@ -38,8 +39,8 @@ import { PostpaidToPrepaid } from '@/screens/service/PostpaidToPrepaid';
 import { PrepaidToPostpaid } from '@/screens/service/PrepaidToPostpaid';
 import { ServiceRequest } from '@/screens/service/ServiceRequest';
 import { TrackComplaint } from '@/screens/service/TrackComplaint';
+
 import { Changelanguage } from './Changelanguage';
-import type { DrawerRouteName, RootRouteName } from '@/kit/routes';
 
 /**
  * The screen of every root-stack route but the drawer area and the first screen, which comes with

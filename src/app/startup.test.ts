@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { platformFakes } from '@/test/platformFakes';
+
 import { checkForUpdate, SPLASH_MS, startSplashTimer } from './startup';
 
 describe('splash and version check', () => {

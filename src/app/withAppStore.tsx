@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { type ComponentType, useContext } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 import { store } from '@/services/store';

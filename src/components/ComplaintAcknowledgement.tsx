@@ -1,6 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '@/services/apiReply';
+
 import { ImageTable } from './ImageTable';
 import { requestCardStyles as styles } from './requestCardStyles';
 

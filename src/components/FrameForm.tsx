@@ -1,17 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
   type KeyboardTypeOptions,
+  Pressable,
   type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

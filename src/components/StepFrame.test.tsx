@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+
 import { StepFrame } from './StepFrame';
 
 describe('StepFrame', () => {

@@ -1,4 +1,4 @@
-import { fontSizeFor, type FontRule } from './fontRule';
+import { type FontRule, fontSizeFor } from './fontRule';
 
 const asked: FontRule = { low: 10, high: 12, browser: 'asked' };
 const scaled: FontRule = { ...asked, browser: 'scaled' };

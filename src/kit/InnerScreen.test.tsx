@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderDrawer, renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
+
 import { InnerScreen, type InnerScreenProps } from './InnerScreen';
 
 setupScreenRig({ stored: { alertCount: '4' } });

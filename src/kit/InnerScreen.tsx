@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
 
 import { useAppNavigation } from './navigation';
 import { ScreenHeader } from './ScreenHeader';
-import { colors } from '@/components/theme';
-import { useStoredBadge, type BadgeRead } from './useStoredBadge';
+import { type BadgeRead, useStoredBadge } from './useStoredBadge';
 
 export interface InnerScreenProps {
   title: string;

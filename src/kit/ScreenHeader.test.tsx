@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { platformFakes } from '@/test/platformFakes';
 import { renderWithProviders } from '@/test/render';
+
 import { badgeText, ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {

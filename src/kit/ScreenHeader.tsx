@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '@/config/settings';
-import { dialNumber } from '@/platform/linking';
 import { ImageTable } from '@/components/ImageTable';
 import { StyleTable } from '@/components/StyleTable';
+import { settings } from '@/config/settings';
+import { dialNumber } from '@/platform/linking';
 
 export interface ScreenHeaderProps {
   /** True: a back arrow that calls `GOBACK`; otherwise the drawer opener. */

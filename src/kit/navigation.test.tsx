@@ -5,6 +5,7 @@ import { session } from '@/services/session';
 import { makeStore } from '@/services/store';
 import { currentRouteName, renderApp, rootStackNames } from '@/test/render';
 import { settle } from '@/test/timing';
+
 import {
   clearSession,
   navigationRef,

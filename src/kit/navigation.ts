@@ -1,21 +1,22 @@
 import {
   createNavigationContainerRef,
   DrawerActions,
-  StackActions,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
+  useNavigation,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { hasAddressBar } from '@/platform/addressBar';
 import { LocalStore } from '@/services/LocalStore';
 import { advanceSessionGeneration, session } from '@/services/session';
+
 import {
-  isDrawerRoute,
-  isRootRoute,
   type AppRouteName,
   type DrawerRouteName,
+  isDrawerRoute,
+  isRootRoute,
   type ParamsOf,
   type RootRouteName,
   type RootStackParamList,

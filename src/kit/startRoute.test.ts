@@ -2,6 +2,7 @@ import { LocalStore } from '@/services/LocalStore';
 import { resetSessionFields, session } from '@/services/session';
 import type { StoredKey } from '@/services/storedKeys';
 import { storeKeys } from '@/test/stored';
+
 import { decideStartRoute, type StartRoute } from './startRoute';
 
 describe('where a start goes', () => {

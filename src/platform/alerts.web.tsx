@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes } from '@/components/theme';
+
 import type { AlertButton, AlertOptions } from './alerts';
 import { createEntryStore, useEntries } from './entryStore';
 

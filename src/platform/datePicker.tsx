@@ -1,12 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import {
   CANCEL_LABEL,
   CONFIRM_LABEL,
-  datePickerStyles,
   type DatePickerProps,
+  datePickerStyles,
 } from './datePickerParts';
 
 export { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './datePickerParts';

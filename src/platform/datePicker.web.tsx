@@ -2,11 +2,12 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { formatDate, parseServerDate } from '@/services/format/dates';
+
 import {
   CANCEL_LABEL,
   CONFIRM_LABEL,
-  datePickerStyles as styles,
   type DatePickerProps,
+  datePickerStyles as styles,
 } from './datePickerParts';
 
 export { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from './datePickerParts';

@@ -1,5 +1,5 @@
-import { isDownloadAddress } from './downloadAddress';
 import { isViewableSource } from './documentSource';
+import { isDownloadAddress } from './downloadAddress';
 
 describe('what a document view shows', () => {
   it.each([

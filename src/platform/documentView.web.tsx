@@ -2,8 +2,9 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError, log } from '@/services/log';
-import type { DocumentViewProps } from './documentView';
+
 import { isViewableSource } from './documentSource';
+import type { DocumentViewProps } from './documentView';
 
 export type { DocumentViewProps } from './documentView';
 

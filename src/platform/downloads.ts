@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { describeError, log } from '@/services/log';
+
 import { isDownloadAddress } from './downloadAddress';
 
 export type DownloadOutcome = { ok: true; location: string } | { ok: false };

@@ -1,4 +1,5 @@
 import { describeError, log } from '@/services/log';
+
 import { isDownloadAddress } from './downloadAddress';
 import type { DownloadOutcome, PermissionAnswer } from './downloads';
 

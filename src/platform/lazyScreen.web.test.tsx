@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalStore } from '@/services/LocalStore';
+
 import { lazyScreen as phoneLazyScreen } from './lazyScreen';
 import { lazyScreen } from './lazyScreen.web';
 

@@ -1,6 +1,6 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
-import { ScreenLoading, ScreenLoadFailed } from './screenLoading';
+import { ScreenLoadFailed, ScreenLoading } from './screenLoading';
 
 export type { LazyScreen, ScreenModule } from './lazyScreen';
 import type { LazyScreen, ScreenModule } from './lazyScreen';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { describeError, log } from '@/services/log';
+
 import { openableAddress, telAddress } from './addressRule';
 
 /** Hands a number to the phone's dialer; the user still presses call. */

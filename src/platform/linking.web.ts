@@ -1,4 +1,5 @@
 import { log } from '@/services/log';
+
 import { openableAddress, telAddress } from './addressRule';
 
 function follow(address: string): void {

@@ -1,4 +1,5 @@
 import { platformFakes } from '@/test/platformFakes';
+
 import { onSignedOutElsewhere } from './otherTabs.web';
 import { endsThisTabsSignIn } from './tabSignIn';
 

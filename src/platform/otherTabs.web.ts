@@ -1,4 +1,5 @@
 import { StoredKeys } from '@/services/storedKeys';
+
 import { credentialStore } from './secureStore';
 import { endsThisTabsSignIn } from './tabSignIn';
 

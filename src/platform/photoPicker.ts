@@ -14,6 +14,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { describeError, log } from '@/services/log';
+
 import { fitWithin } from './photoPickerFit';
 
 /** A picture the user chose. */

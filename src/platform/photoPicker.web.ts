@@ -3,6 +3,7 @@
  * fit the largest size and read back as a data address. Same interface as photoPicker.ts.
  */
 import { describeError, log } from '@/services/log';
+
 import type { PhotoChoice, PhotoPickOptions, PickedPhoto } from './photoPicker';
 import { fitWithin } from './photoPickerFit';
 

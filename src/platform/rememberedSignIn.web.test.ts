@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { credentialStore } from './secureStore';
 import { forgetRememberedWithoutToken } from './rememberedSignIn.web';
+import { credentialStore } from './secureStore';
 
 describe('a browser start after "Remember me"', () => {
   beforeEach(async () => {

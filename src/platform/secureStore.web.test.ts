@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { makeToken } from '@/test/tokens';
+
 import { credentialStore } from './secureStore.web';
 
 const RAJESH = makeToken({ userId: 1001, username: 'rajesh.verma' });

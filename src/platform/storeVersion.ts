@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+
 import { getInstalledVersion } from './deviceInfo';
 
 export interface StoreVersionCheck {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, sizes } from '@/components/theme';
+
 import type { SwitchControlProps } from './switchControl';
 
 export type { SwitchControlProps } from './switchControl';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+
 import { clearToasts, DEFAULT_TOAST_DURATION, showToast } from './toast';
 
 describe('toasts', () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, sizes } from '@/components/theme';
+
 import { createEntryStore, useEntries } from './entryStore';
 
 export type ToastKind = 'error' | 'warning' | 'success';

@@ -1,6 +1,6 @@
-import { ApiEndpoints, type EndpointPath, type GetPath, type PostPath } from './endpoints';
-import type { PostBody } from './apiTypes';
 import { isRecord, type JsonRecord } from './apiReply';
+import type { PostBody } from './apiTypes';
+import { ApiEndpoints, type EndpointPath, type GetPath, type PostPath } from './endpoints';
 import { LocalStore, type StoredValue } from './LocalStore';
 import { describeError, log } from './log';
 import { sessionGeneration } from './session';

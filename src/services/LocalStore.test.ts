@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from '@/platform/secureStore';
+
 import { LocalStore } from './LocalStore';
 
 jest.mock('@/platform/secureStore', () => {

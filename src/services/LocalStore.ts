@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { credentialStore } from '@/platform/secureStore';
-import { credentialKeys, type StoredKey, type StoredText } from './storedKeys';
+
 import { describeError, log } from './log';
+import { credentialKeys, type StoredKey, type StoredText } from './storedKeys';
 
 /** What a read gives: the stored text, false when nothing is stored, nothing when the read failed. */
 export type StoredValue = string | false | undefined;

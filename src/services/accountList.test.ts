@@ -1,7 +1,8 @@
-import { installFakeServer, ok, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, installFakeServer, ok } from '@/test/fakeServer';
 import { storedSnapshot, storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
-import { loadAccountList, type AccountListMode } from './accountList';
+
+import { type AccountListMode, loadAccountList } from './accountList';
 import { session } from './session';
 import { makeStore } from './store';
 

@@ -1,10 +1,10 @@
 import { adoptListedAccount } from './currentAccount';
 import { ApiEndpoints } from './endpoints';
 import { readUserIdentity } from './identity';
-import { isMarkedPrimary, parseAccountRecords, type AccountRecord } from './records/account';
+import { type AccountRecord, isMarkedPrimary, parseAccountRecords } from './records/account';
 import { request } from './request';
 import { session } from './session';
-import { allAccount, loadPrimaryAccount, type AccountOption, type AppDispatch } from './store';
+import { type AccountOption, allAccount, type AppDispatch, loadPrimaryAccount } from './store';
 
 export function toAccountOptions(records: AccountRecord[]): AccountOption[] {
   return records.map((record) => ({ label: record.account_number, value: record.account_number }));

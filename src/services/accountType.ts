@@ -1,5 +1,5 @@
 import { ApiEndpoints } from './endpoints';
-import { parseAccountKind, parseNetMeterFlag, type AccountKind } from './records/account';
+import { type AccountKind, parseAccountKind, parseNetMeterFlag } from './records/account';
 import type { Requester } from './request';
 
 export type { AccountKind } from './records/account';

@@ -1,8 +1,9 @@
+import { storedSnapshot, storeKeys } from '@/test/stored';
+
 import { adoptListedAccount, chooseAccountInPicker, viewAccountDetails } from './currentAccount';
 import { LocalStore } from './LocalStore';
 import { resetSessionFields, restoreAccountName, session } from './session';
 import { makeStore } from './store';
-import { storedSnapshot, storeKeys } from '@/test/stored';
 
 /*
  * Each way of changing the current account writes its own homes in its own order: the stored

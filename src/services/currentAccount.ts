@@ -1,6 +1,6 @@
 import { LocalStore } from './LocalStore';
 import { session } from './session';
-import { primaryAccount, type AppDispatch } from './store';
+import { type AppDispatch, primaryAccount } from './store';
 
 /*
  * The current account has three homes: the stored `accountNumber` (what every request about the

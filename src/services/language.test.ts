@@ -1,5 +1,5 @@
-import { LocalStore } from './LocalStore';
 import { isEnglish, loadLanguageText, loadTextTable, parseTextTable } from './language';
+import { LocalStore } from './LocalStore';
 
 describe('stored language', () => {
   beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { platformFakes } from '@/test/platformFakes';
+
 import { installForegroundAlert, requestUserPermission, resetPushSetupForTests } from './pushSetup';
 
 describe('push setup', () => {

@@ -5,6 +5,7 @@ import {
   onNotificationOpened,
   requestPermission,
 } from '@/platform/push';
+
 import { describeError, log } from './log';
 
 /** Asks for the messaging permission; the answer is only logged, a refusal changes nothing. */

@@ -1,7 +1,8 @@
-import { advanceSessionGeneration } from './session';
+import { type FakeServer, installFakeServer, ok } from '@/test/fakeServer';
+
 import { ApiEndpoints } from './endpoints';
 import { createRequester } from './request';
-import { installFakeServer, ok, type FakeServer } from '@/test/fakeServer';
+import { advanceSessionGeneration } from './session';
 
 let server: FakeServer;
 

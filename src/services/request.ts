@@ -1,6 +1,6 @@
 import { ApiClient } from './ApiClient';
+import { isOk, isOkText, type JsonRecord, readReply } from './apiReply';
 import type { PostBody } from './apiTypes';
-import { isOk, isOkText, readReply, type JsonRecord } from './apiReply';
 import type { GetPath, PostPath } from './endpoints';
 
 /**

@@ -5,8 +5,8 @@ import {
   hiTable,
   lookupText,
   lookupTextOrKey,
-  type TextTable,
   type TextKey,
+  type TextTable,
 } from './textTables';
 
 const DEVANAGARI = /[\u0900-\u097f]/;

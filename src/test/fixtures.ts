@@ -1,5 +1,6 @@
 import { toBase64 } from '@/services/base64';
 import type { StoredKey } from '@/services/storedKeys';
+
 import { makeToken } from './tokens';
 
 /** The demo customer most screen tests sign in as: three accounts, the first postpaid. */

@@ -8,15 +8,15 @@ import { act, createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { openableAddress } from '@/platform/addressRule';
-import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '@/platform/datePickerParts';
-import { formatDate, parseServerDate } from '@/services/format/dates';
 import type { AlertButton, AlertOptions } from '@/platform/alerts';
 import type { SensorResult } from '@/platform/biometrics';
+import { CANCEL_LABEL, CONFIRM_LABEL, type DatePickerProps } from '@/platform/datePickerParts';
 import type { DocumentViewProps } from '@/platform/documentView';
 import type { DownloadOutcome, PermissionAnswer } from '@/platform/downloads';
 import type { PhotoChoice, PhotoPickOptions, PickedPhoto } from '@/platform/photoPicker';
 import type { PermissionOutcome, PushMessage } from '@/platform/push';
 import type { StoreVersionCheck } from '@/platform/storeVersion';
+import { formatDate, parseServerDate } from '@/services/format/dates';
 
 interface ShownAlert {
   title: string;

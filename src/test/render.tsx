@@ -7,22 +7,23 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/kit/navigation';
-import { RootStack } from '@/app/RootStack';
 import { drawerAreaOptions, drawerScreenLayout } from '@/app/drawer/drawerAreaLayout';
+import { RootStack } from '@/app/RootStack';
+import { navigationRef } from '@/kit/navigation';
 import {
-  drawerRouteNames,
-  rootRouteNames,
   type DrawerParamList,
   type DrawerRouteName,
+  drawerRouteNames,
   type RootRouteName,
+  rootRouteNames,
   type RootStackParamList,
 } from '@/kit/routes';
 import { DialogHost } from '@/platform/alerts';
 import { clearToasts, ToastHost } from '@/platform/toast';
 import { resetPushSetupForTests } from '@/services/pushSetup';
 import { resetSessionFields } from '@/services/session';
-import { makeStore, type AppState, type AppStore } from '@/services/store';
+import { type AppState, type AppStore, makeStore } from '@/services/store';
+
 import { settle } from './timing';
 
 const safeAreaMetrics = {

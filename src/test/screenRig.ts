@@ -1,6 +1,7 @@
 import type { StoredKey } from '@/services/storedKeys';
 import type { LanguageCode } from '@/services/textTables';
-import { installFakeServer, type FakeServer } from './fakeServer';
+
+import { type FakeServer, installFakeServer } from './fakeServer';
 import { DEMO_ACCOUNTS, DEMO_SECRETS, signedInKeys } from './fixtures';
 import { expectNoSecretIn, watchLogLines } from './logs';
 import { forgetProcessState } from './render';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 
 import { drawerStyles as styles } from './drawerStyles';
 

@@ -1,4 +1,4 @@
-import { isEntryShown, mainEntries, type AccountFlags } from './menuEntries';
+import { type AccountFlags, isEntryShown, mainEntries } from './menuEntries';
 
 function shownRoutes(flags: AccountFlags): string[] {
   return mainEntries.filter((entry) => isEntryShown(entry, flags)).map((entry) => entry.route);

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
-import type { AccountKind } from '@/services/accountType';
 import type { AppRouteName } from '@/kit/routes';
+import type { AccountKind } from '@/services/accountType';
 
 export interface AccountFlags {
   isPrepaid: AccountKind;

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Rect } from 'react-native-svg';
 
 import { BarChart, clampZoom, MAX_ZOOM } from './BarChart';

@@ -12,25 +12,25 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
 } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   categorySlots,
   finiteOr0,
+  type Insets,
   plotArea,
   tickText,
   valueAxis,
-  type Insets,
 } from './chartGeometry';
 import { ChartFrame, PointTargets, ValueMarker, XAxisTexts, YAxisTexts } from './ChartParts';
-import { chartColors, chartSizes, type ChartColors } from './chartTheme';
+import { type ChartColors, chartColors, chartSizes } from './chartTheme';
 
 export interface BarChartProps {
   /** Bar heights in category order; texts and non-numbers draw as 0. */

@@ -12,32 +12,33 @@
  * bars and the line are two different series (`seriesNames`), a category reads out both by name,
  * "Aug: Max Demand 3.15, Sanctioned Load 7.5", and its marker shows both.
  */
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { figureText } from '@/services/format/numbers';
+
 import { colors as appColors, spacing } from '../theme';
 import {
+  type CategorySlots,
   categorySlots,
   finiteOr0,
+  type PlotArea,
   plotArea,
+  type Point,
   ringsPath,
   seriesPoints,
   smoothLinePath,
-  valueAxis,
-  type CategorySlots,
-  type PlotArea,
-  type Point,
   type ValueAxis,
+  valueAxis,
 } from './chartGeometry';
 import { PointTargets, XAxisTexts, YAxisTexts } from './ChartParts';
 import { chartSizes } from './chartTheme';

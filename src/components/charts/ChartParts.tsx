@@ -9,19 +9,19 @@
  *   is what a screen reader (and a browser test) reads out of a chart.
  * - `ValueMarker`: the box with the touched value.
  */
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Line, Rect, Text as SvgText } from 'react-native-svg';
 
-import { chartSizes, type ChartColors } from './chartTheme';
 import {
-  labelEvery,
-  tickText,
   type CategorySlots,
+  labelEvery,
   type PlotArea,
   type Point,
+  tickText,
   type ValueAxis,
 } from './chartGeometry';
+import { type ChartColors, chartSizes } from './chartTheme';
 
 export interface ChartFrameProps {
   height: number;

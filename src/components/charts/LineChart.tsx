@@ -16,13 +16,13 @@ import Svg, { Path } from 'react-native-svg';
 import {
   categorySlots,
   finiteOr0,
+  type Insets,
   plotArea,
   ringsPath,
   seriesPoints,
   smoothLinePath,
   tickText,
   valueAxis,
-  type Insets,
 } from './chartGeometry';
 import {
   ChartFrame,
@@ -32,7 +32,7 @@ import {
   XAxisTexts,
   YAxisTexts,
 } from './ChartParts';
-import { chartColors, chartSizes, type ChartColors } from './chartTheme';
+import { type ChartColors, chartColors, chartSizes } from './chartTheme';
 
 export interface LineChartProps {
   /** The series in category order; texts and non-numbers draw as 0. */

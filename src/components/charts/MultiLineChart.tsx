@@ -12,17 +12,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { finiteOr0, seriesPoints, smoothLinePath } from './chartGeometry';
-import { PointTargets, XAxisTexts } from './ChartParts';
-import { chartSizes } from './chartTheme';
 import {
-  ChartMarker,
-  Legend,
-  ScrollingChartFrame,
   barLineColors,
   barLineSizes,
   chartFigure,
+  ChartMarker,
+  Legend,
+  ScrollingChartFrame,
 } from './BarLineChart';
+import { finiteOr0, seriesPoints, smoothLinePath } from './chartGeometry';
+import { PointTargets, XAxisTexts } from './ChartParts';
+import { chartSizes } from './chartTheme';
 
 export interface MultiLineSeries {
   label: string;

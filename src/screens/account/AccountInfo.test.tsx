@@ -3,15 +3,16 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/kit/navigation';
 import type { RootStackParamList } from '@/kit/routes';
+import { toBase64 } from '@/services/base64';
 import { LocalStore } from '@/services/LocalStore';
 import engTable from '@/services/text/eng.json';
 import hiTable from '@/services/text/hi.json';
-import { toBase64 } from '@/services/base64';
 import { ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER } from '@/test/fixtures';
 import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
+
 import { AccountInfo } from './AccountInfo';
 import { DiscomInfo } from './DiscomInfo';
 

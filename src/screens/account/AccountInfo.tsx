@@ -1,6 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/kit/routes';
+
 import { ConsumerDetails } from './consumerDetails/ConsumerDetails';
 
 /** The consumer details of one linked account, as its card in the account list names it. */

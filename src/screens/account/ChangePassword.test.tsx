@@ -7,6 +7,7 @@ import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { ChangePassword } from './ChangePassword';
 
 const NEW = 'Lucknow@226';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { LocalStore } from '@/services/LocalStore';
-import { heldAnswer, ok, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, heldAnswer, ok } from '@/test/fakeServer';
 import { platformFakes, secureStoreFake } from '@/test/platformFakes';
 import { renderStack, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
@@ -10,6 +10,7 @@ import { storedSnapshot, storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { toastTexts, watchToasts } from '@/test/toasts';
 import { makeToken } from '@/test/tokens';
+
 import { FingerPrint } from './FingerPrint';
 import { ResetPassword } from './ResetPassword';
 import { Signin } from './Signin';

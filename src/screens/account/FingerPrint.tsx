@@ -1,24 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
+import { FrameButton, PasswordField, TextLink } from '@/components/FrameForm';
+import { ImageTable } from '@/components/ImageTable';
+import { StepFrame } from '@/components/StepFrame';
+import { colors, sizes } from '@/components/theme';
 import {
   clearSession,
   openNewLanguageSelect,
   resetToDrawer,
   useAppNavigation,
 } from '@/kit/navigation';
-import { FrameButton, PasswordField, TextLink } from '@/components/FrameForm';
-import { ImageTable } from '@/components/ImageTable';
-import { StepFrame } from '@/components/StepFrame';
-import { colors, sizes } from '@/components/theme';
-import { onAppActivityChange, type AppActivity } from '@/platform/appState';
+import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
+import { useScreenApi } from '@/kit/useScreenApi';
+import { type AppActivity, onAppActivityChange } from '@/platform/appState';
 import { checkSensorAvailable, releaseSensor } from '@/platform/biometrics';
 import { showToast } from '@/platform/toast';
 import {
+  type AccountListOutcome,
   accountListRefusal,
   loadAccountList,
-  type AccountListOutcome,
 } from '@/services/accountList';
 import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
@@ -28,6 +29,7 @@ import { LocalStore } from '@/services/LocalStore';
 import { parseSignInReply } from '@/services/records/signIn';
 import { useAppDispatch } from '@/services/store';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { FingerprintGlyph, FingerScanPopup } from './signin/FingerScanPopup';
 import {
   consumerDataRefresh,
@@ -37,7 +39,6 @@ import {
   tokenKept,
   updateDeviceId,
 } from './signin/signinRequests';
-import { useScreenApi } from '@/kit/useScreenApi';
 
 /**
  * Re-login of the user remembered at the last password sign-in: a fingerprint check that reuses

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/platform/toast';
-import { ok, refused, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, ok, refused } from '@/test/fakeServer';
 import { renderStack, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeKeys, storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { lastToast, toastsSince, watchToasts } from '@/test/toasts';
+
 import { Forgot } from './Forgot';
 
 const CODE_ID = 77;

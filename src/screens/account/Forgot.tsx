@@ -1,10 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppNavigation } from '@/kit/navigation';
 import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
 import { StepFrame } from '@/components/StepFrame';
 import { colors, sizes, spacing } from '@/components/theme';
+import { useAppNavigation } from '@/kit/navigation';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { isEnglish, loadTextTable } from '@/services/language';
@@ -16,10 +18,9 @@ import {
 } from '@/services/records/securityQuestions';
 import type { Answer } from '@/services/request';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { QuestionPicker } from './signup/QuestionPicker';
 import { requestQuestionListChoosingFirst } from './signup/securityQuestions';
-import { useFailureCounter } from '@/kit/useFailureCounter';
-import { useScreenApi } from '@/kit/useScreenApi';
 
 /**
  * A new password without signing in, by one of two roads: a one-time code sent for the typed

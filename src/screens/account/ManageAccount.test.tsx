@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/kit/navigation';
-
-import { LocalStore } from '@/services/LocalStore';
 import { toBase64 } from '@/services/base64';
+import { LocalStore } from '@/services/LocalStore';
 import { advanceRechargeLink, billPayLink } from '@/services/paymentLinks';
 import { session } from '@/services/session';
 import type { AppStore } from '@/services/store';
-import { ok, refused, type RecordedRequest } from '@/test/fakeServer';
+import { ok, type RecordedRequest, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS, DEMO_USER } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { renderDrawer, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, toastsSince, watchToasts } from '@/test/toasts';
+
 import { ManageAccount } from './ManageAccount';
 
 const { postpaid, prepaid, netMetered } = DEMO_ACCOUNTS;

@@ -10,14 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { resetToDrawer, useAppNavigation } from '@/kit/navigation';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { resetToDrawer, useAppNavigation } from '@/kit/navigation';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { showAlert } from '@/platform/alerts';
-import { openAddress } from '@/platform/linking';
 import { onHardwareBack } from '@/platform/hardwareBack';
+import { openAddress } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { shareAccountList } from '@/services/accountList';
 import { toBase64 } from '@/services/base64';
@@ -26,15 +26,16 @@ import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '@/services/identity';
 import { advanceRechargeLink, billPayLink } from '@/services/paymentLinks';
 import {
+  type AccountRecord,
   isPrepaidRecord,
   parseAccountRecords,
-  type AccountRecord,
 } from '@/services/records/account';
 import { parsePresentBalance } from '@/services/records/bill';
 import { parseProfileRecord } from '@/services/records/profile';
 import { useAppDispatch } from '@/services/store';
-import { makeAccountSearch } from './manageAccount/accountSearch';
+
 import { AccountCard } from './manageAccount/AccountCard';
+import { makeAccountSearch } from './manageAccount/accountSearch';
 import { AddAccountDialog } from './manageAccount/AddAccountDialog';
 
 const MIN_TYPED_LENGTH = 4;

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/kit/navigation';
 import { placeholderAvatar } from '@/kit/placeholderAvatar';
+import { toBase64 } from '@/services/base64';
 import { LocalStore } from '@/services/LocalStore';
 import { kycUpdateLink } from '@/services/paymentLinks';
-import { toBase64 } from '@/services/base64';
 import { ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
@@ -13,6 +13,7 @@ import { currentRouteName, renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { Profile } from './Profile';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useAppNavigation } from '@/kit/navigation';
 import { placeholderAvatar } from '@/kit/placeholderAvatar';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { openAddress } from '@/platform/linking';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
@@ -15,6 +15,7 @@ import { loadTextTable } from '@/services/language';
 import { kycUpdateLink } from '@/services/paymentLinks';
 import { parseProfileRecord } from '@/services/records/profile';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { ProfileDetailCard } from './profile/ProfileDetailCard';
 import { ProfilePictureHeader } from './profile/ProfilePictureHeader';
 

@@ -10,6 +10,7 @@ import { currentRouteName, renderStack, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { ProfileImage } from './ProfileImage';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { useAppNavigation } from '@/kit/navigation';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { choosePhoto } from '@/platform/photoPicker';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';

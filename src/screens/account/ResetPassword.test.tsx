@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, refused, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, ok, refused } from '@/test/fakeServer';
 import { renderStack, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeKeys, storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { watchToasts } from '@/test/toasts';
+
 import { FingerPrint } from './FingerPrint';
 import { ResetPassword } from './ResetPassword';
 import { Signin } from './Signin';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/kit/navigation';
 import { FrameButton, FrameField } from '@/components/FrameForm';
 import { ImageTable } from '@/components/ImageTable';
 import { StepFrame } from '@/components/StepFrame';
+import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { LocalStore } from '@/services/LocalStore';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '@/services/passwordRule';
-import { useScreenApi } from '@/kit/useScreenApi';
 
 /**
  * The new password the server demands at sign-in. The user is named by the stored `profileToken`

@@ -6,7 +6,7 @@ import type * as toast from '@/platform/toast';
 import { LocalStore } from '@/services/LocalStore';
 import { session } from '@/services/session';
 import { makeStore } from '@/services/store';
-import { installFakeServer, ok, refused, type FakeServer } from '@/test/fakeServer';
+import { type FakeServer, installFakeServer, ok, refused } from '@/test/fakeServer';
 import { expectNoSecretIn, watchLogLines } from '@/test/logs';
 import { platformFakes, secureStoreFake } from '@/test/platformFakes';
 import { renderStack, rootStackNames } from '@/test/render';
@@ -15,6 +15,7 @@ import { storedSnapshot, storeKeys, storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { toastTexts, watchToasts } from '@/test/toasts';
 import { makeToken } from '@/test/tokens';
+
 import { FingerPrint } from './FingerPrint';
 import { ResetPassword } from './ResetPassword';
 import { Signin } from './Signin';

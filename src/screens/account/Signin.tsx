@@ -2,11 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { resetToDrawer, useAppNavigation } from '@/kit/navigation';
 import { FrameButton, FrameField, LinkLine, PasswordField, TextLink } from '@/components/FrameForm';
 import { ImageTable } from '@/components/ImageTable';
 import { StepFrame } from '@/components/StepFrame';
 import { colors, sizes } from '@/components/theme';
+import { resetToDrawer, useAppNavigation } from '@/kit/navigation';
+import { decideStartRoute } from '@/kit/startRoute';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { showToast } from '@/platform/toast';
 import { accountListRefusal, loadAccountList } from '@/services/accountList';
@@ -25,19 +28,17 @@ import {
 import { parseSignInReply } from '@/services/records/signIn';
 import { useAppDispatch } from '@/services/store';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import {
   consumerDataRefresh,
   saveTokenToDatabase,
-  SIGNIN_NAVIGATION_DELAY_MS,
-  WELCOME_DELAY_MS,
   signedInIdentity,
+  SIGNIN_NAVIGATION_DELAY_MS,
   signInProblem,
   storeUserForReset,
   tokenKept,
+  WELCOME_DELAY_MS,
 } from './signin/signinRequests';
-import { useFailureCounter } from '@/kit/useFailureCounter';
-import { useScreenApi } from '@/kit/useScreenApi';
-import { decideStartRoute } from '@/kit/startRoute';
 
 interface RegisterTexts {
   registerText: string;

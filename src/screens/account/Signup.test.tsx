@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/platform/toast';
 import { PASSWORD_RULE_MESSAGE } from '@/services/passwordRule';
-import { ok, refused, type FakeServer, type RecordedRequest } from '@/test/fakeServer';
+import { type FakeServer, ok, type RecordedRequest, refused } from '@/test/fakeServer';
 import { renderStack, rootStackNames } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeKeys, storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { lastToast, toastsSince, watchToasts } from '@/test/toasts';
+
 import { Signup } from './Signup';
 
 const ACCOUNT = '3012345678';

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { loadTextTable } from '@/services/language';
-import type { TextTable } from '@/services/textTables';
 import type { QuestionId } from '@/services/records/securityQuestions';
+import type { TextTable } from '@/services/textTables';
+
 import { SignupStepOne } from './signup/SignupStepOne';
 import { StepThree } from './signup/StepThree';
 import { StepTwo } from './signup/StepTwo';

@@ -3,12 +3,13 @@ import { ActivityIndicator } from 'react-native';
 
 import { navigationRef } from '@/kit/navigation';
 import { LocalStore } from '@/services/LocalStore';
-import { ok, refused, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
+import { type FakeAnswer, ok, type RecordedRequest, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
+
 import { Billing } from './Billing';
 import { BillingPrepaid } from './BillingPrepaid';
 

@@ -4,10 +4,11 @@ import { LocalStore } from '@/services/LocalStore';
 import { ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
+import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
-import { renderDrawer } from '@/test/render';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { BillingHistory } from './BillingHistory';
 
 const bill = (bill_number: string, bill_cycle: unknown) => ({

@@ -1,4 +1,5 @@
 import { parseBillingHistory } from '@/services/records/history';
+
 import { BillingHistoryList } from './history/HistoryLists';
 import { HistoryScreen } from './history/HistoryScreen';
 

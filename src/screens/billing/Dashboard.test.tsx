@@ -5,7 +5,7 @@ import { navigationRef } from '@/kit/navigation';
 import { LocalStore } from '@/services/LocalStore';
 import { session } from '@/services/session';
 import { primaryAccount } from '@/services/store';
-import { heldAnswer, ok, refused, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
+import { type FakeAnswer, heldAnswer, ok, type RecordedRequest, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { currentRouteName, renderDrawer } from '@/test/render';
@@ -13,6 +13,7 @@ import { setupScreenRig } from '@/test/screenRig';
 import { storedSnapshot, storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { Dashboard } from './Dashboard';
 import { normalize } from './dashboard/styles';
 

@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { inline, useIsEnglish } from '@/kit/useIsEnglish';
-import { useAppNavigation } from '@/kit/navigation';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useAppNavigation } from '@/kit/navigation';
+import { inline, useIsEnglish } from '@/kit/useIsEnglish';
 import { openAddress } from '@/platform/linking';
 import { advanceRechargeLink, billPayLink } from '@/services/paymentLinks';
+
 import { BottomBar } from './dashboard/BottomBar';
 import { DailyChartPopup } from './dashboard/DailyChartPopup';
 import { FigureTiles } from './dashboard/FigureTiles';
-import { dashboardLabels, type DashboardLabel } from './dashboard/labels';
+import { type DashboardLabel, dashboardLabels } from './dashboard/labels';
 import { PromotionPopup } from './dashboard/PromotionPopup';
-import { QuickActionPanel, type QuickAction } from './dashboard/QuickActionPanel';
+import { type QuickAction, QuickActionPanel } from './dashboard/QuickActionPanel';
 import { DASHBOARD_TEXT_SIZE, dashboardStyles as styles } from './dashboard/styles';
 import { useDashboard } from './dashboard/useDashboard';
 

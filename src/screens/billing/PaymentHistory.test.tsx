@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { LocalStore } from '@/services/LocalStore';
-import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { ok, refused } from '@/test/fakeServer';
+import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
-import { renderDrawer } from '@/test/render';
+
 import { PaymentHistory } from './PaymentHistory';
 
 const rig = setupScreenRig({ language: 'hi' });

@@ -1,4 +1,5 @@
 import { parsePaymentHistory } from '@/services/records/history';
+
 import { PaymentHistoryList } from './history/HistoryLists';
 import { HistoryScreen } from './history/HistoryScreen';
 

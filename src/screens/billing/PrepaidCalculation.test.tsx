@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LocalStore } from '@/services/LocalStore';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
+import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
-import { renderDrawer } from '@/test/render';
+
 import { PrepaidCalculation } from './PrepaidCalculation';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid, stored: { alertCount: '3' } });

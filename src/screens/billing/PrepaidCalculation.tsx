@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useAppNavigation } from '@/kit/navigation';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors } from '@/components/theme';
 import { ApiEndpoints } from '@/services/endpoints';
 import { storedText } from '@/services/identity';
 import { parsePrepaidStatementReply } from '@/services/records/statement';
-import { StatementTableView } from './prepaidCalculation/StatementTableView';
+
+import { statementStyles as styles } from './prepaidCalculation/statementStyles';
 import {
   placeholderTables,
-  statementTables,
   type StatementTables,
+  statementTables,
 } from './prepaidCalculation/statementTables';
-import { statementStyles as styles } from './prepaidCalculation/statementStyles';
+import { StatementTableView } from './prepaidCalculation/StatementTableView';
 
 /** The current prepaid account's charge statement for the running period, as the server computes it. */
 export function PrepaidCalculation() {

@@ -4,10 +4,11 @@ import { LocalStore } from '@/services/LocalStore';
 import { ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
+import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
-import { renderDrawer } from '@/test/render';
+
 import { RechargeHistory } from './RechargeHistory';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid, stored: { alertCount: '5' } });

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { ImageTable } from '@/components/ImageTable';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { openAddress } from '@/platform/linking';
+import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
-import { markAlertsSeen } from '@/services/alertsSeen';
 import { advanceRechargeLink } from '@/services/paymentLinks';
 import { parsePresentBalance } from '@/services/records/bill';
 import { parsePaymentHistory } from '@/services/records/history';
 import { parseProfileRecord } from '@/services/records/profile';
 import type { TextKey } from '@/services/textTables';
+
 import { rupees } from './history/HistoryCard';
-import { fetchHistory } from './history/historyRequest';
 import { RechargeHistoryList } from './history/HistoryLists';
+import { fetchHistory } from './history/historyRequest';
 import { HistoryScreen } from './history/HistoryScreen';
 import { historyStyles as styles } from './history/historyStyles';
 

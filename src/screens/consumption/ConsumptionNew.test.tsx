@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { EndpointKey } from '@/services/endpoints';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
+
 import { ConsumptionNew } from './ConsumptionNew';
 
 const rig = setupScreenRig();

@@ -9,15 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import { useIsEnglish } from '@/kit/useIsEnglish';
 import { BarLineChart } from '@/components/charts/BarLineChart';
 import { MultiLineChart } from '@/components/charts/MultiLineChart';
 import { useFontRule } from '@/components/fontRule';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useIsEnglish } from '@/kit/useIsEnglish';
 import { DatePicker } from '@/platform/datePicker';
 import { formatDate, localYesterday } from '@/services/format/dates';
+
 import {
   consumptionCaption,
   DATE_NOTE,
@@ -31,8 +32,8 @@ import { analysisColors, analysisSizes } from './analysis/analysisTheme';
 import { ChartSection } from './analysis/ChartSection';
 import { SeriesChart } from './analysis/SeriesChart';
 import {
-  useConsumptionAnalysis,
   type AnalysisState,
+  useConsumptionAnalysis,
   type VisibleRange,
 } from './analysis/useConsumptionAnalysis';
 

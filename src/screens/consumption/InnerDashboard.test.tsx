@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/kit/navigation';
 import { REFRESH_DELAY_MS } from '@/components/usePullRefresh';
-import { LocalStore } from '@/services/LocalStore';
+import { navigationRef } from '@/kit/navigation';
 import type { EndpointKey } from '@/services/endpoints';
+import { LocalStore } from '@/services/LocalStore';
 import engTable from '@/services/text/eng.json';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER, signedInKeys } from '@/test/fixtures';
 import { currentRouteName, renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeKeys } from '@/test/stored';
 import { settle } from '@/test/timing';
+
 import { InnerDashboard } from './InnerDashboard';
 
 const rig = setupScreenRig({ stored: { alertCount: '3' } });

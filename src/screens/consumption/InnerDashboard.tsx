@@ -1,39 +1,40 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
+import { useFontRule } from '@/components/fontRule';
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { usePullRefresh } from '@/components/usePullRefresh';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useAppNavigation } from '@/kit/navigation';
 import { inline, useIsEnglish } from '@/kit/useIsEnglish';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { useAppNavigation } from '@/kit/navigation';
-import { useFontRule } from '@/components/fontRule';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
-import { usePullRefresh } from '@/components/usePullRefresh';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
 import { parseAccountDetails } from '@/services/records/accountDetails';
 import {
+  type MonthFigure,
+  type NormativeRecord,
   parseMonthFiguresReply,
   parseNormativeReply,
   parseYearToDate,
-  type MonthFigure,
-  type NormativeRecord,
   type YearToDateRecord,
 } from '@/services/records/consumption';
+
 import {
   beforeFirstPoint,
-  CIRCLES_HEADING,
   circleMonthLabel,
+  CIRCLES_HEADING,
   USAGE_TITLE,
   usageTexts,
   yesterdayRingValue,

@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { LocalStore } from '@/services/LocalStore';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { storeLanguage } from '@/test/stored';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { NetMetering } from './NetMetering';
 import { pickDay, submit } from './tou/dayFieldSteps';
 

@@ -9,21 +9,22 @@ import {
   View,
 } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { formatDate, localYesterday } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
 import {
-  parseNetMeterSeries,
-  parseNetMeterTotals,
   type NetMeterPoint,
   type NetMeterTotals,
+  parseNetMeterSeries,
+  parseNetMeterTotals,
 } from '@/services/records/netMeter';
+
 import { NetMeterChart } from './netMetering/NetMeterChart';
 import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
 

@@ -1,28 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { SwitchControl } from '@/platform/switchControl';
 import { ApiEndpoints } from '@/services/endpoints';
 import { formatDate, localYesterday } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
-import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
-import { TouAnalysis } from './tou/TouAnalysis';
-import { TouHourly } from './tou/TouHourly';
 import {
   parseTouHourlyReply,
   parseTouShares,
-  ZERO_TOTALS,
   type RankedShares,
   type TouBar,
   type TouShare,
+  ZERO_TOTALS,
 } from '@/services/records/tou';
 import type { TextKey } from '@/services/textTables';
+
+import { DayField, PAST_DAYS_ONLY } from './tou/DayField';
+import { TouAnalysis } from './tou/TouAnalysis';
 import { normalize } from './tou/touData';
+import { TouHourly } from './tou/TouHourly';
 
 interface Asker {
   userId: string;

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { LocalStore } from '@/services/LocalStore';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS, DEMO_USER } from '@/test/fixtures';
 import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { TrendAnalysis } from './TrendAnalysis';
 
 const rig = setupScreenRig({ stored: { alertCount: '4' } });

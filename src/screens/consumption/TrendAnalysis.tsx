@@ -2,29 +2,30 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
+  type ImageSourcePropType,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { showToast } from '@/platform/toast';
+import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
 import { formatDate } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
-import { markAlertsSeen } from '@/services/alertsSeen';
 import {
+  type ConsumptionTrendReply,
   parseConsumptionTrendReply,
   parseTrendPoints,
-  type ConsumptionTrendReply,
   type TrendPoint,
 } from '@/services/records/consumption';
+
 import { TrendChart, trendColors } from './trend/TrendChart';
 
 export const NO_TREND_TEXT = 'Sorry, data is not available.';

@@ -7,6 +7,7 @@ import { platformFakes } from '@/test/platformFakes';
 import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
+
 import { AboutUs } from './AboutUs';
 import { ContactUs } from './ContactUs';
 

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { settings } from '@/config/settings';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useIsEnglish } from '@/kit/useIsEnglish';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { settings } from '@/config/settings';
 import { ApiEndpoints } from '@/services/endpoints';
-import { parseBoard, type BoardMember } from '@/services/records/info';
+import { type BoardMember, parseBoard } from '@/services/records/info';
+
 import {
   AboutIntro,
   BoardOfDirectorsSection,

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok, refused, type FakeAnswer, type RecordedRequest } from '@/test/fakeServer';
+import { type FakeAnswer, ok, type RecordedRequest, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNT_RECORDS, DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { currentRouteName, renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { Complaint } from './Complaint';
 
 const rig = setupScreenRig();

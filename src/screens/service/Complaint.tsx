@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { useAppNavigation } from '@/kit/navigation';
 import { ComplaintAcknowledgement } from '@/components/ComplaintAcknowledgement';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { OptionPicker } from '@/components/OptionPicker';
 import { colors, sizes } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { pickPhoto } from '@/platform/photoPicker';
 import { textOf } from '@/services/apiReply';
 import { ApiEndpoints } from '@/services/endpoints';
@@ -15,13 +15,13 @@ import { formatDate } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
 import { parseBillChoices, parseChoiceTexts } from '@/services/records/complaint';
 import { parseProfileRecord } from '@/services/records/profile';
+
 import {
   BILL_RELATED,
+  type ComplaintChoices,
   emptyChoices,
   SUPPLY_RELATED,
-  type ComplaintChoices,
 } from './complaint/complaintForm';
-import { acknowledgementOf, useAccountOptions, useComplaintSender } from './complaint/requestForm';
 import {
   CommentBox,
   FormBody,
@@ -33,10 +33,11 @@ import {
 import {
   billOptions,
   NO_CHOICE,
+  type OptionValue,
   pickList,
   textOptions,
-  type OptionValue,
 } from './complaint/options';
+import { acknowledgementOf, useAccountOptions, useComplaintSender } from './complaint/requestForm';
 
 const placeholders = {
   caseType: 'Select Case Type ',

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useIsEnglish } from '@/kit/useIsEnglish';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { dialNumber, openAddress } from '@/platform/linking';
 import { ApiEndpoints } from '@/services/endpoints';
-import { parseContactLists, type ContactLists, type ContactRecord } from '@/services/records/info';
+import { type ContactLists, type ContactRecord, parseContactLists } from '@/services/records/info';
+
 import { CollapsibleSection } from './info/OpenOrCloseInfo';
 
 const BANNER_HEIGHT = 150;

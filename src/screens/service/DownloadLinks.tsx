@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { settings } from '@/config/settings';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { openAddress } from '@/platform/linking';
 import { ApiEndpoints } from '@/services/endpoints';
 import { parseDocuments } from '@/services/records/info';
+
 import { DownloadCategorySection, imageView, linkPageStyles } from './info/LinkRow';
 
 /**

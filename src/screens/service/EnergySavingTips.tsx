@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { ApiEndpoints } from '@/services/endpoints';
 import { parseEnergyTips } from '@/services/records/info';
+
 import { Tips } from './info/Tips';
 
 const PICTURE = 110;

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { ApiEndpoints } from '@/services/endpoints';
-import { parseFaqs, type FaqRecord } from '@/services/records/info';
+import { type FaqRecord, parseFaqs } from '@/services/records/info';
+
 import { FaqData } from './info/FaqData';
 
 /** The company's questions and answers, all closed at first. */

@@ -7,6 +7,7 @@ import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, toastsSince, toastTexts, watchToasts } from '@/test/toasts';
+
 import { Feedback } from './Feedback';
 
 const categories = ok([{ category: 'Billing' }, { category: 'Supply Quality' }, { id: 3 }]);

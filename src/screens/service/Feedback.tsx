@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,19 +10,19 @@ import {
   Text,
   TextInput,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
+import { ImageTable } from '@/components/ImageTable';
+import { type OptionItem, OptionPicker } from '@/components/OptionPicker';
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { useTextTable } from '@/kit/useTextTable';
-import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { OptionPicker, type OptionItem } from '@/components/OptionPicker';
-import { colors, sizes, spacing } from '@/components/theme';
 import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { storedTextOrFalse } from '@/services/identity';
 import { parseFeedbackCategories } from '@/services/records/info';
+
 import { FEEDBACK_TIME, formatMoment } from './info/momentText';
 
 const ROW_ICON = 22;

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors, sizes, spacing } from '@/components/theme';
 import { settings } from '@/config/settings';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { openAddress } from '@/platform/linking';
-import { imageView, LinkRow, linkPageStyles } from './info/LinkRow';
+
+import { imageView, linkPageStyles, LinkRow } from './info/LinkRow';
 
 /** The associated sites: a list built into the app, each opened in the browser. */
 export function ImpLinks() {

@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS, DEMO_TOKEN, DEMO_USER } from '@/test/fixtures';
 import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
+
 import { Notifications } from './Notifications';
 
 const rig = setupScreenRig({

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { AlertList, type AlertRow } from '@/components/AlertList';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { webAddress } from '@/platform/addressRule';
+import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
-import { markAlertsSeen } from '@/services/alertsSeen';
 import { parseAlertRecords } from '@/services/records/info';
+
 import { setUpAlertData } from './info/alertRows';
 
 const ALERT_ICON = 40;

@@ -8,6 +8,7 @@ import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { PostpaidToPrepaid } from './PostpaidToPrepaid';
 import { PrepaidToPostpaid } from './PrepaidToPostpaid';
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/kit/navigation';
 import { settings } from '@/config/settings';
-import { ok, refused, type FakeAnswer } from '@/test/fakeServer';
+import { navigationRef } from '@/kit/navigation';
+import { type FakeAnswer, ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
 import { currentRouteName, renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
+
 import { ServiceRequest } from './ServiceRequest';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.prepaid, stored: { alertCount: '3' } });

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { useAppNavigation } from '@/kit/navigation';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { sizes } from '@/components/theme';
 import { settings } from '@/config/settings';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useAppNavigation } from '@/kit/navigation';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { openAddress } from '@/platform/linking';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
 import { parseAccountDetails } from '@/services/records/accountDetails';
+
 import { FormButton } from './complaint/formPieces';
 
 const { newServiceConnection, netMetering } = settings.portalAddresses;

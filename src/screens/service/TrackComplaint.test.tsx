@@ -6,6 +6,7 @@ import { renderStack } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
 import { lastToast, watchToasts } from '@/test/toasts';
+
 import { TrackComplaint } from './TrackComplaint';
 
 const rig = setupScreenRig({ account: DEMO_ACCOUNTS.postpaid, stored: { alertCount: '5' } });

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { LineSeprator } from '@/components/LineSeprator';
 import { requestCardStyles } from '@/components/requestCardStyles';
 import { colors, sizes } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { accountToken } from '@/services/base64';
 import { ApiEndpoints } from '@/services/endpoints';
 import { formatServerDate } from '@/services/format/dates';
 import { readUserIdentity, storedText } from '@/services/identity';
-import { parseComplaintList, type ComplaintRecord } from '@/services/records/complaint';
+import { type ComplaintRecord, parseComplaintList } from '@/services/records/complaint';
+
 import { FormButton, warn } from './complaint/formPieces';
 import { filterByTracking, returnStatus } from './complaint/tracking';
 

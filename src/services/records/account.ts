@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf, type JsonRecord } from '../apiReply';
+import { isRecord, type JsonRecord, recordOf, textOf } from '../apiReply';
 
 /** One account linked to the user, as `manageAccountList` lists it. */
 export interface AccountRecord {

@@ -1,4 +1,4 @@
-import { recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { type JsonRecord, recordsOf, textOf } from '../apiReply';
 
 /** One complaint as `complaintListWithImage` lists it. */
 export interface ComplaintRecord {

@@ -3,10 +3,10 @@ import {
   parseMonthlySeriesReply,
   parseNormativeReply,
   parseSeriesReply,
+  parseSevenDaysReply,
   parseTrendPoints,
   parseYearToDate,
   shortMonthName,
-  parseSevenDaysReply,
 } from './consumption';
 
 /** `count` hourly rows whose consumption is their own index, hours running 0-23 per day. */

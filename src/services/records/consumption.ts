@@ -1,4 +1,4 @@
-import { numberOf, recordOf, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { type JsonRecord, numberOf, recordOf, recordsOf, textOf } from '../apiReply';
 import { MONTHS_SHORT } from '../format/dates';
 
 /*

@@ -1,5 +1,5 @@
 import type { AccountKind } from '../accountType';
-import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { isRecord, type JsonRecord, recordOf, recordsOf, textOf } from '../apiReply';
 import { parseAccountDetails } from './accountDetails';
 import { parseProfileRecord } from './profile';
 

@@ -1,4 +1,4 @@
-import { recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { type JsonRecord, recordsOf, textOf } from '../apiReply';
 
 /**
  * A value shown as text; a null kept apart from a missing field, because the recharge list shows

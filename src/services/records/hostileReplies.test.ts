@@ -9,11 +9,12 @@ import path from 'node:path';
 
 import fc from 'fast-check';
 
-import { readReply, recordOf, recordsOf, textOf, numberOf } from '../apiReply';
-import { formatServerDate, parseServerDate } from '../format/dates';
-import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
 import { readingTime } from '@/screens/billing/dashboard/figures';
 import { circleMonthLabel } from '@/screens/consumption/usage/usageTexts';
+
+import { numberOf, readReply, recordOf, recordsOf, textOf } from '../apiReply';
+import { formatServerDate, parseServerDate } from '../format/dates';
+import { figureText, fixed, roundTo, sumMoney, toPaise } from '../format/numbers';
 
 type Reader = (value: unknown, ...rest: unknown[]) => unknown;
 

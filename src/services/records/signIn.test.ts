@@ -1,5 +1,5 @@
 import { parseAccountKind, parseNetMeterFlag } from './account';
-import { parseResetId, parseQuestions } from './securityQuestions';
+import { parseQuestions, parseResetId } from './securityQuestions';
 import { parseAccountContact, parseSignInReply } from './signIn';
 
 describe('the sign-in reply', () => {

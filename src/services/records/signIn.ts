@@ -1,4 +1,4 @@
-import { readReply, recordOf, textOf, type JsonRecord } from '../apiReply';
+import { type JsonRecord, readReply, recordOf, textOf } from '../apiReply';
 
 /** What a `login` reply carries beside its code: the token on success, the user on "101". */
 export interface SignInReply {

@@ -1,4 +1,4 @@
-import { isRecord, readReply, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { isRecord, type JsonRecord, readReply, recordsOf, textOf } from '../apiReply';
 
 /** A value of the statement as the server sent it: shown as a number or as the text it is. */
 export type Figure = number | string;

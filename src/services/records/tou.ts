@@ -1,4 +1,4 @@
-import { numberOf, recordsOf, textOf, type JsonRecord } from '../apiReply';
+import { type JsonRecord, numberOf, recordsOf, textOf } from '../apiReply';
 
 /** The tariff's three time-of-day categories, as the server names them. */
 export type TouCategory = 'ON' | 'GENERAL' | 'OFFPEAK';

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
 import { parseAccountDetails } from '@/services/records/accountDetails';
 import { parseYearToDate } from '@/services/records/consumption';
 import type { TextTable } from '@/services/textTables';
-import { consumerRows, EMPTY_CONSUMER_VALUES, type ConsumerValues } from './consumerRows';
+
+import { consumerRows, type ConsumerValues, EMPTY_CONSUMER_VALUES } from './consumerRows';
 
 interface ConsumerDetailsProps {
   /** The caller's text table: the labels come from it, falling back to their keys. */

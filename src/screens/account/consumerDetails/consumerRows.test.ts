@@ -1,6 +1,7 @@
+import { parseAccountDetails } from '@/services/records/accountDetails';
 import engTable from '@/services/text/eng.json';
 import hiTable from '@/services/text/hi.json';
-import { parseAccountDetails } from '@/services/records/accountDetails';
+
 import { consumerRows, EMPTY_CONSUMER_VALUES } from './consumerRows';
 
 // Through the parser, as the screen gets them.

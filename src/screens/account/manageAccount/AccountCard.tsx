@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors, sizes, spacing } from '@/components/theme';
 import { keepsLongestWord } from '@/platform/textReflow';
 import { formatServerDate } from '@/services/format/dates';
-import { isMarkedPrimary, isPrepaidRecord, type AccountRecord } from '@/services/records/account';
+import { type AccountRecord, isMarkedPrimary, isPrepaidRecord } from '@/services/records/account';
 import type { TextKey } from '@/services/textTables';
 
 export interface AccountCardProps {

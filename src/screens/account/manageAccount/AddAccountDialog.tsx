@@ -3,14 +3,14 @@ import {
   ActivityIndicator,
   Animated,
   Image,
+  type ImageSourcePropType,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  View,
   useWindowDimensions,
-  type ImageSourcePropType,
+  View,
 } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';

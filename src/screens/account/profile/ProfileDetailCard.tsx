@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors, sizes, spacing } from '@/components/theme';
+
 import { titleCase } from './titleCase';
 
 export type DetailKind = 'name' | 'mobile' | 'email' | 'address';

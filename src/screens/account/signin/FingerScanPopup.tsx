@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { authenticate, releaseSensor } from '@/platform/biometrics';
 import { colors } from '@/components/theme';
+import { authenticate, releaseSensor } from '@/platform/biometrics';
 
 export const DEFAULT_PROMPT_DESCRIPTION = 'Log in with Biometrics';
 

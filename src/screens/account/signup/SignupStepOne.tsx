@@ -5,6 +5,8 @@ import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
 import { ImageTable } from '@/components/ImageTable';
 import { StepFrame } from '@/components/StepFrame';
 import { colors, sizes } from '@/components/theme';
+import { useFailureCounter } from '@/kit/useFailureCounter';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import { toBase64 } from '@/services/base64';
 import { ApiEndpoints } from '@/services/endpoints';
@@ -12,9 +14,8 @@ import { isEnglish } from '@/services/language';
 import { LocalStore, type StoredValue } from '@/services/LocalStore';
 import { parseAccountContact } from '@/services/records/signIn';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { otpDestination } from './validation';
-import { useFailureCounter } from '@/kit/useFailureCounter';
-import { useScreenApi } from '@/kit/useScreenApi';
 
 interface InlineTexts {
   title: string;

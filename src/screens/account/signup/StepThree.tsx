@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { FrameButton, FrameField, LinkLine } from '@/components/FrameForm';
 import { StepFrame } from '@/components/StepFrame';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import type { QuestionId, SecurityQuestion } from '@/services/records/securityQuestions';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { QuestionPicker } from './QuestionPicker';
 import { requestQuestionListChoosingFirst } from './securityQuestions';
 

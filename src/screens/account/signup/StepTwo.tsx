@@ -9,6 +9,7 @@ import { showToast } from '@/platform/toast';
 import { textOf } from '@/services/apiReply';
 import { isStrongPassword, PASSWORD_RULE_MESSAGE } from '@/services/passwordRule';
 import { lookupText, type TextTable } from '@/services/textTables';
+
 import { isValidEmail, isValidMobile } from './validation';
 
 export interface StepTwoProps {

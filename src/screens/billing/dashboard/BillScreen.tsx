@@ -1,8 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTextTable } from '@/kit/useTextTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { colors } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useTextTable } from '@/kit/useTextTable';
+
 import { BillList, RechargeList } from './BillCards';
 import { useBillScreen } from './useBillScreen';
 

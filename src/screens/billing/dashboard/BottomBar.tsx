@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors } from '@/components/theme';
+
 import { BOTTOM_BAR_HEIGHT, normalize } from './styles';
 
 export interface BottomBarItem {

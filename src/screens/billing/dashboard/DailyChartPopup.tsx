@@ -6,6 +6,7 @@ import { LineChart } from '@/components/charts/LineChart';
 import { colors, spacing } from '@/components/theme';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import type { DailySeries } from '@/services/records/dashboard';
+
 import { fixedTexts as fixed } from './labels';
 import { normalize } from './styles';
 

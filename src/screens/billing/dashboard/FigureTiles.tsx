@@ -2,8 +2,9 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors } from '@/components/theme';
+
 import { balanceLook } from './figures';
-import { fixedTexts as fixed, type DashboardLabel } from './labels';
+import { type DashboardLabel, fixedTexts as fixed } from './labels';
 import { dashboardStyles as styles } from './styles';
 import type { DashboardFigures } from './useDashboard';
 

@@ -3,18 +3,19 @@ import {
   Animated,
   Easing,
   Image,
+  type ImageSourcePropType,
   PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
 import { LineSeprator } from '@/components/LineSeprator';
 import { colors, sizes, spacing } from '@/components/theme';
+
 import { normalize, PANEL_COLLAPSED } from './styles';
 
 export interface QuickAction {

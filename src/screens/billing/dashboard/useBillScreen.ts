@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity, readUserIdentity, storedText } from '@/services/identity';
-import { parseBillRecords, type BillRecord } from '@/services/records/bill';
+import { type BillRecord, parseBillRecords } from '@/services/records/bill';
 import { parseProfileMobile } from '@/services/records/dashboard';
 
 export interface BillScreenState {

@@ -1,18 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { usePullRefresh } from '@/components/usePullRefresh';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import type { AccountKind } from '@/services/accountType';
 import { ApiEndpoints } from '@/services/endpoints';
 import { MONTHS_SHORT } from '@/services/format/dates';
 import { readAccountIdentity, readUserIdentity, storedText } from '@/services/identity';
 import { LocalStore } from '@/services/LocalStore';
-import { parseBillRecords, parseMeterRead, parsePresentBalance } from '@/services/records/bill';
 import type { BillRecord } from '@/services/records/bill';
+import { parseBillRecords, parseMeterRead, parsePresentBalance } from '@/services/records/bill';
 import { parseConsumptionTrendReply } from '@/services/records/consumption';
 import {
+  type DailySeries,
+  type DemandFigures,
+  type Estimate,
   parseAccountKind,
   parseAlertCountReply,
   parseDailySeries,
@@ -21,13 +24,11 @@ import {
   parseProfileMobile,
   parseSinceLastBill,
   ZERO_SERIES,
-  type DailySeries,
-  type DemandFigures,
-  type Estimate,
 } from '@/services/records/dashboard';
 import { session } from '@/services/session';
 import { useAppSelector } from '@/services/store';
-import { readingTime, type ReadingTime } from './figures';
+
+import { type ReadingTime, readingTime } from './figures';
 
 /** The account type as the dashboard holds it: unknown until the first answer. */
 export type AccountKindState = 'Await' | AccountKind;

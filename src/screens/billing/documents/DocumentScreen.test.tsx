@@ -3,9 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, refused } from '@/test/fakeServer';
 import { DEMO_ACCOUNTS } from '@/test/fixtures';
 import { platformFakes } from '@/test/platformFakes';
+import { renderDrawer } from '@/test/render';
 import { setupScreenRig } from '@/test/screenRig';
 import { settle } from '@/test/timing';
-import { renderDrawer } from '@/test/render';
+
 import { PdfViewerCalc } from '../PdfViewerCalc';
 import { PdfViewerTariff } from '../PdfViewerTariff';
 

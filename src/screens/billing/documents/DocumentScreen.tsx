@@ -8,15 +8,16 @@ import {
   View,
 } from 'react-native';
 
+import { colors, sizes, spacing } from '@/components/theme';
+import { InnerScreen } from '@/kit/InnerScreen';
 import { useAppNavigation } from '@/kit/navigation';
 import { useScreenApi } from '@/kit/useScreenApi';
-import { InnerScreen } from '@/kit/InnerScreen';
-import { colors, sizes, spacing } from '@/components/theme';
 import { showAlert } from '@/platform/alerts';
 import { DocumentView } from '@/platform/documentView';
 import { downloadDocument, requestStoragePermission } from '@/platform/downloads';
 import { ApiEndpoints } from '@/services/endpoints';
-import { parseStatementDocuments, type DocumentKind } from '@/services/records/statementDocuments';
+import { type DocumentKind, parseStatementDocuments } from '@/services/records/statementDocuments';
+
 import { downloadFileName, getFileExtention } from './downloadName';
 
 export interface DocumentScreenProps {

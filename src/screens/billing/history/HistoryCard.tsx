@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
+
 import { historyStyles as styles } from './historyStyles';
 
 /** An amount after a blank, the rupee sign and a blank, exactly as the server sent it. */

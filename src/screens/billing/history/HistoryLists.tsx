@@ -1,12 +1,13 @@
-import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Pressable, Text } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { openAddress } from '@/platform/linking';
 import { viewBillLink } from '@/services/paymentLinks';
 import type { BillingHistoryRecord, PaymentHistoryRecord } from '@/services/records/history';
+import type { TextKey } from '@/services/textTables';
+
 import { DetailLine, HistoryCard, LeftFigure, rupees } from './HistoryCard';
 import { historyStyles as styles } from './historyStyles';
-import type { TextKey } from '@/services/textTables';
 
 type Label = (key: TextKey) => string;
 

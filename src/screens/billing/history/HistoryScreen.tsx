@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTextTable } from '@/kit/useTextTable';
 import { InnerScreen } from '@/kit/InnerScreen';
+import { useTextTable } from '@/kit/useTextTable';
 import type { TextKey } from '@/services/textTables';
+
 import { HistoryBusy, type HistoryListProps } from './HistoryLists';
-import { useHistoryList, type HistoryListKey } from './historyRequest';
+import { type HistoryListKey, useHistoryList } from './historyRequest';
 import { historyStyles as styles } from './historyStyles';
 
 type Label = (key: TextKey) => string;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenApi } from '@/kit/useScreenApi';
-import type { Requester } from '@/services/request';
+import { showToast } from '@/platform/toast';
 import { ApiEndpoints } from '@/services/endpoints';
 import { readAccountIdentity } from '@/services/identity';
-import { showToast } from '@/platform/toast';
+import type { Requester } from '@/services/request';
 
 type HistoryKey = 'BillingHistoryData' | 'ccb_PaymentHistoryData' | 'ccb_BillingHistoryData';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { StatementTable } from './statementTables';
 import { statementStyles as styles } from './statementStyles';
+import type { StatementTable } from './statementTables';
 
 /** A table of equal columns; a table without a head row and rows draws as an empty frame. */
 export function StatementTableView({

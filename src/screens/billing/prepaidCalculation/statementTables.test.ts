@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 
 import { parsePrepaidStatementReply } from '@/services/records/statement';
+
 import { fsaCell, placeholderTables, statementTables } from './statementTables';
 
 const components = [

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { ImageTable } from '@/components/ImageTable';
 import { colors, sizes, spacing } from '@/components/theme';
+
 import { analysisColors, analysisSizes } from './analysisTheme';
 
 export interface ChartSectionProps {

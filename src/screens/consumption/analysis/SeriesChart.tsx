@@ -1,4 +1,5 @@
 import { BarLineChart, type BarLineChartProps } from '@/components/charts/BarLineChart';
+
 import { analysisColors, analysisSizes } from './analysisTheme';
 
 export type SeriesChartProps = Omit<BarLineChartProps, 'bars' | 'line' | 'height'> & {

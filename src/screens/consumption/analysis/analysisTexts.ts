@@ -1,4 +1,5 @@
 import { shortMonthName } from '@/services/records/consumption';
+
 import type { ReferenceDate } from './useConsumptionAnalysis';
 
 /*

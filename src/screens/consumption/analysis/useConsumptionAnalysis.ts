@@ -3,20 +3,20 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useScreenApi } from '@/kit/useScreenApi';
 import { openAddress } from '@/platform/linking';
 import { numberOf } from '@/services/apiReply';
-import { ApiEndpoints, type PostPath } from '@/services/endpoints';
 import type { PostBody } from '@/services/apiTypes';
+import { ApiEndpoints, type PostPath } from '@/services/endpoints';
 import { localYesterday } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
 import { log } from '@/services/log';
 import { parseAccountDetails } from '@/services/records/accountDetails';
 import {
+  type ConsumptionSeries,
   EMPTY_SERIES,
+  type MonthlySeries,
   parseDownloadAddress,
   parseMonthlySeriesReply,
   parseSeriesReply,
   parseSevenDaysReply,
-  type ConsumptionSeries,
-  type MonthlySeries,
   type SevenDaySeries,
 } from '@/services/records/consumption';
 import type { Answer } from '@/services/request';

@@ -3,12 +3,12 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import {
   categorySlots,
+  type Insets,
   plotArea,
   ringsPath,
   seriesPoints,
   smoothLinePath,
   valueAxis,
-  type Insets,
 } from '@/components/charts/chartGeometry';
 import {
   ChartFrame,

@@ -5,6 +5,7 @@ import { ImageTable } from '@/components/ImageTable';
 import { LineSeprator } from '@/components/LineSeprator';
 import { colors, sizes, spacing } from '@/components/theme';
 import type { RankedShares, TouShare } from '@/services/records/tou';
+
 import {
   adviceFor,
   HIGHEST_BAR_COLOUR,
@@ -12,8 +13,8 @@ import {
   normalize,
   OTHER_BAR_COLOUR,
   rankColour,
-  TOU_BANDS,
   totalText,
+  TOU_BANDS,
 } from './touData';
 
 export const NO_DATA = 'No Data Avaliable';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from '@/components/charts/BarChart';
 import { colors, sizes, spacing } from '@/components/theme';
 import type { TouBar, TouCategory } from '@/services/records/tou';
-import { normalize, TOU_BANDS, TOU_COLOURS, totalText } from './touData';
+
+import { normalize, totalText, TOU_BANDS, TOU_COLOURS } from './touData';
 
 export const WAITING = 'Loading....';
 

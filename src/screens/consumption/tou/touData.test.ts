@@ -1,4 +1,4 @@
-import { adviceFor, rankColour, TOU_BANDS, TOU_COLOURS, totalText } from './touData';
+import { adviceFor, rankColour, totalText, TOU_BANDS, TOU_COLOURS } from './touData';
 
 describe('rankColour', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { scaleLinear } from 'd3-scale';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { straightLinePath, tickText, type Point } from '@/components/charts/chartGeometry';
+import { type Point, straightLinePath, tickText } from '@/components/charts/chartGeometry';
 import { colors } from '@/components/theme';
 import { figureText } from '@/services/format/numbers';
 import type { TrendPoint } from '@/services/records/consumption';

@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useScreenApi } from '@/kit/useScreenApi';
 import { ComplaintAcknowledgement } from '@/components/ComplaintAcknowledgement';
 import { ImageTable } from '@/components/ImageTable';
-import { InnerScreen } from '@/kit/InnerScreen';
 import { RequiredMark } from '@/components/RequiredMark';
+import { InnerScreen } from '@/kit/InnerScreen';
+import { useScreenApi } from '@/kit/useScreenApi';
 import { showToast } from '@/platform/toast';
 import { textOf } from '@/services/apiReply';
 import { ApiEndpoints } from '@/services/endpoints';
 import { formatDate } from '@/services/format/dates';
 import { readAccountIdentity } from '@/services/identity';
 import { parseProfileRecord } from '@/services/records/profile';
-import { emptyChoices, type ComplaintChoices } from './complaintForm';
+
+import { type ComplaintChoices, emptyChoices } from './complaintForm';
 import { CommentBox, FormBody, FormButton, formStyles, PickerRow } from './formPieces';
 import { pickList, textOptions } from './options';
 import { acknowledgementOf, useAccountOptions, useComplaintSender } from './requestForm';

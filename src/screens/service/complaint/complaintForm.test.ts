@@ -1,10 +1,11 @@
+import { parseBillChoices, parseChoiceTexts } from '@/services/records/complaint';
+
 import {
   complaintBody,
+  type ComplaintChoices,
   complaintProblem,
   emptyChoices,
-  type ComplaintChoices,
 } from './complaintForm';
-import { parseBillChoices, parseChoiceTexts } from '@/services/records/complaint';
 import { billOptions, pickList, textOptions } from './options';
 
 const bill: ComplaintChoices = {

@@ -1,4 +1,5 @@
 import type { PostBody } from '@/services/apiTypes';
+
 import type { OptionValue } from './options';
 
 export const BILL_RELATED = 'Bill Related';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
+  type ImageSourcePropType,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -10,10 +11,9 @@ import {
   Text,
   TextInput,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { OptionPicker, type OptionItem, type OptionValue } from '@/components/OptionPicker';
+import { type OptionItem, OptionPicker, type OptionValue } from '@/components/OptionPicker';
 import { RequiredMark } from '@/components/RequiredMark';
 import { colors, sizes } from '@/components/theme';
 import { showToast } from '@/platform/toast';

@@ -5,9 +5,10 @@ import { ApiEndpoints } from '@/services/endpoints';
 import { readUserIdentity } from '@/services/identity';
 import { parseChoiceTexts, parseComplaintNumber } from '@/services/records/complaint';
 import type { Requester } from '@/services/request';
-import { complaintBody, complaintProblem, type ComplaintChoices } from './complaintForm';
+
+import { complaintBody, type ComplaintChoices, complaintProblem } from './complaintForm';
 import { warn } from './formPieces';
-import { pickList, textOptions, type OptionItem } from './options';
+import { type OptionItem, pickList, textOptions } from './options';
 
 export const ACCOUNT_PLACEHOLDER = 'Select Account Number ';
 

@@ -1,4 +1,5 @@
 import { parseComplaintList } from '@/services/records/complaint';
+
 import { filterByTracking, returnStatus } from './tracking';
 
 const complaints = parseComplaintList([

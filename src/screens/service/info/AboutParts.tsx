@@ -4,6 +4,7 @@ import { ImageTable } from '@/components/ImageTable';
 import { colors, sizes, spacing } from '@/components/theme';
 import type { VisionAndMission } from '@/config/infoContent';
 import type { BoardMember } from '@/services/records/info';
+
 import { Chevron } from './Chevron';
 import { CollapsibleSection } from './OpenOrCloseInfo';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, sizes, spacing } from '@/components/theme';
+
 import { Chevron } from './Chevron';
 
 const MARKER = 26;

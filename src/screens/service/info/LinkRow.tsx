@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageTable } from '@/components/ImageTable';
 import { LineSeprator } from '@/components/LineSeprator';
 import { colors, sizes, spacing } from '@/components/theme';
+
 import { Chevron } from './Chevron';
 
 const LINK_ICON = 24;

@@ -1,6 +1,7 @@
 import type { AlertRow } from '@/components/AlertList';
 import { parseServerDate } from '@/services/format/dates';
 import type { AlertRecord } from '@/services/records/info';
+
 import { ALERT_DATE, ALERT_TIME, formatMoment } from './momentText';
 
 /**
