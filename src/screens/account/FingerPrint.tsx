@@ -21,9 +21,8 @@ import {
   accountListRefusal,
   loadAccountList,
 } from '@/services/accountList';
-import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
-import { profileTokenOf, type TokenPayload } from '@/services/identity';
+import type { TokenPayload } from '@/services/identity';
 import { loadTextTable } from '@/services/language';
 import { LocalStore } from '@/services/LocalStore';
 import { parseSignInReply } from '@/services/records/signIn';
@@ -35,6 +34,7 @@ import {
   consumerDataRefresh,
   signedInIdentity,
   signInProblem,
+  storeSignedInIdentity,
   storeUserForReset,
   tokenKept,
   updateDeviceId,
@@ -120,8 +120,9 @@ export function FingerPrint() {
     setErrorMessage(undefined);
   };
 
-  // The identity of the last password sign-in is used again; nothing is stored.
-  const handleFingerprintSuccess = () => {
+  // After a fingerprint check the identity of the last password sign-in is used again; nothing
+  // is stored.
+  const enterSignedInArea = () => {
     void updateDeviceId(api);
     void loadAccountList('fingerprint', dispatch).then(welcomeBack);
     resetToDrawer();
@@ -129,21 +130,11 @@ export function FingerPrint() {
   };
 
   const signInSucceeded = (token: string, payload: TokenPayload) => {
-    void LocalStore._storeData('authBearer', token);
     setLoading(false);
-    void LocalStore._storeData('userId', payload.userId);
-    void LocalStore._storeData('promotion', 'true');
-    void markAlertsSeen();
-    void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
+    storeSignedInIdentity(token, payload, 'fingerprint');
     void tokenKept(token).then((kept) => {
-      if (!kept) {
-        showToast({ text: 'Username and password did not match.' });
-        return;
-      }
-      void updateDeviceId(api);
-      void loadAccountList('fingerprint', dispatch).then(welcomeBack);
-      resetToDrawer();
-      void consumerDataRefresh(api);
+      if (kept) enterSignedInArea();
+      else showToast({ text: 'Username and password did not match.' });
     });
   };
 
@@ -207,7 +198,7 @@ export function FingerPrint() {
         {popupShowed ? (
           <FingerScanPopup
             handlePopupDismissed={handleFingerprintDismissed}
-            handleAuthSuccess={handleFingerprintSuccess}
+            handleAuthSuccess={enterSignedInArea}
           />
         ) : null}
       </View>

@@ -13,10 +13,9 @@ import { useScreenApi } from '@/kit/useScreenApi';
 import { onHardwareBack } from '@/platform/hardwareBack';
 import { showToast } from '@/platform/toast';
 import { accountListRefusal, loadAccountList } from '@/services/accountList';
-import { markAlertsSeen } from '@/services/alertsSeen';
 import { toBase64 } from '@/services/base64';
 import { ApiEndpoints } from '@/services/endpoints';
-import { profileTokenOf, type TokenPayload } from '@/services/identity';
+import type { TokenPayload } from '@/services/identity';
 import { isEnglish, loadTextTable } from '@/services/language';
 import { LocalStore } from '@/services/LocalStore';
 import { describeError, log } from '@/services/log';
@@ -35,6 +34,7 @@ import {
   signedInIdentity,
   SIGNIN_NAVIGATION_DELAY_MS,
   signInProblem,
+  storeSignedInIdentity,
   storeUserForReset,
   tokenKept,
   WELCOME_DELAY_MS,
@@ -152,17 +152,9 @@ export function Signin() {
     setTimeout(resetToDrawer, SIGNIN_NAVIGATION_DELAY_MS);
   };
 
-  // Started one after the other and not awaited: the store keeps their order, so the requests
-  // that follow read the new identity.
   const signInSucceeded = (token: string, payload: TokenPayload, remember: boolean) => {
-    void LocalStore._storeData('authBearer', token);
     setLoading(false);
-    void LocalStore._storeData('userId', payload.userId);
-    void LocalStore._storeData('promotion', 'true');
-    void LocalStore._storeData('touchId', 'false');
-    void LocalStore._storeData('touchUserId', payload.username);
-    void markAlertsSeen();
-    void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
+    storeSignedInIdentity(token, payload, 'signin');
     if (remember) void LocalStore._storeData('checked', 'yes');
     void tokenKept(token).then((kept) => {
       if (kept) {

@@ -1,5 +1,6 @@
 import { getOsName, getUniqueDeviceId } from '@/platform/deviceInfo';
 import { getDeviceToken } from '@/platform/push';
+import { markAlertsSeen } from '@/services/alertsSeen';
 import { ApiEndpoints } from '@/services/endpoints';
 import {
   profileTokenOf,
@@ -35,6 +36,27 @@ export function signInProblem(userId: string, password: string): string | null {
 export function signedInIdentity(token: string): { token: string; payload: TokenPayload } | null {
   const payload = token === '' ? null : readTokenPayload(token);
   return payload === null ? null : { token, payload };
+}
+
+/**
+ * Stores the identity of a sign-in. Started one after the other and not awaited: the store keeps
+ * their order, so the requests that follow read the new identity. A sign-in on `Signin` also names
+ * the user `FingerPrint` greets later, and leaves that road off until it is chosen again.
+ */
+export function storeSignedInIdentity(
+  token: string,
+  payload: TokenPayload,
+  screen: 'signin' | 'fingerprint',
+): void {
+  void LocalStore._storeData('authBearer', token);
+  void LocalStore._storeData('userId', payload.userId);
+  void LocalStore._storeData('promotion', 'true');
+  if (screen === 'signin') {
+    void LocalStore._storeData('touchId', 'false');
+    void LocalStore._storeData('touchUserId', payload.username);
+  }
+  void markAlertsSeen();
+  void LocalStore._storeData('profileToken', profileTokenOf(payload.userId));
 }
 
 /**
