@@ -12,7 +12,7 @@
  * bars and the line are two different series (`seriesNames`), a category reads out both by name,
  * "Aug: Max Demand 3.15, Sanctioned Load 7.5", and its marker shows both.
  */
-import { type ReactNode, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react';
 import {
   type LayoutChangeEvent,
   ScrollView,
@@ -234,6 +234,48 @@ export function ChartMarker({
   );
 }
 
+/**
+ * The touch targets of a scrolling chart's categories and the marker over the touched one: a
+ * touch shows that category's figures, a second touch on it hides them again.
+ */
+export function CategoryMarker({
+  layout: { plot, axis, slots, contentWidth },
+  captions,
+  selected,
+  setSelected,
+  topOf,
+  figuresAt,
+}: {
+  layout: ScrollingLayout;
+  /** "caption: figures" per category, in category order. */
+  captions: readonly string[];
+  selected: number | null;
+  setSelected: Dispatch<SetStateAction<number | null>>;
+  /** The value the marker stands above. */
+  topOf: (index: number) => number;
+  figuresAt: (index: number) => string[];
+}) {
+  const shown = selected !== null && selected < captions.length ? selected : null;
+  return (
+    <>
+      <PointTargets
+        captions={captions}
+        slots={slots}
+        plot={plot}
+        onSelect={(index) => setSelected((current) => (current === index ? null : index))}
+      />
+      {shown !== null ? (
+        <ChartMarker
+          x={slots.centre(shown)}
+          y={axis.y(topOf(shown))}
+          text={figuresAt(shown).join('\n')}
+          contentWidth={contentWidth}
+        />
+      ) : null}
+    </>
+  );
+}
+
 export interface BarLineChartProps {
   bars: readonly (number | string | null | undefined)[];
   labels: readonly string[];
@@ -383,27 +425,16 @@ export function BarLineChart({
             </>
           );
         }}
-        overlay={({ plot, axis, slots, contentWidth }) => {
-          const shown = selected !== null && selected < count ? selected : null;
-          return (
-            <>
-              <PointTargets
-                captions={allLabels.map((_label, index) => pointText(index))}
-                slots={slots}
-                plot={plot}
-                onSelect={(index) => setSelected((current) => (current === index ? null : index))}
-              />
-              {shown !== null ? (
-                <ChartMarker
-                  x={slots.centre(shown)}
-                  y={axis.y(markerTop(shown))}
-                  text={figuresAt(shown).join('\n')}
-                  contentWidth={contentWidth}
-                />
-              ) : null}
-            </>
-          );
-        }}
+        overlay={(layout) => (
+          <CategoryMarker
+            layout={layout}
+            captions={allLabels.map((_label, index) => pointText(index))}
+            selected={selected}
+            setSelected={setSelected}
+            topOf={markerTop}
+            figuresAt={figuresAt}
+          />
+        )}
       />
       <Legend entries={legend} />
     </View>

@@ -15,13 +15,13 @@ import { Path } from 'react-native-svg';
 import {
   barLineColors,
   barLineSizes,
+  CategoryMarker,
   chartFigure,
-  ChartMarker,
   Legend,
   ScrollingChartFrame,
 } from './BarLineChart';
 import { finiteOr0, seriesPoints, smoothLinePath } from './chartGeometry';
-import { PointTargets, XAxisTexts } from './ChartParts';
+import { XAxisTexts } from './ChartParts';
 import { chartSizes } from './chartTheme';
 
 export interface MultiLineSeries {
@@ -59,6 +59,9 @@ export function MultiLineChart({
       index < numbers[s].length ? [`${entry.label} ${chartFigure(numbers[s][index])}`] : [],
     );
 
+  const highestAt = (index: number) =>
+    Math.max(0, ...numbers.map((values) => (index < values.length ? values[index] : 0)));
+
   return (
     <View>
       <ScrollingChartFrame
@@ -88,36 +91,16 @@ export function MultiLineChart({
             ))}
           </>
         )}
-        overlay={({ plot, axis, slots, contentWidth }) => {
-          const shown = selected !== null && selected < count ? selected : null;
-          const highest =
-            shown === null
-              ? 0
-              : Math.max(
-                  0,
-                  ...numbers.map((values) => (shown < values.length ? values[shown] : 0)),
-                );
-          return (
-            <>
-              <PointTargets
-                captions={allLabels.map(
-                  (label, index) => `${label}: ${figuresAt(index).join(', ')}`,
-                )}
-                slots={slots}
-                plot={plot}
-                onSelect={(index) => setSelected((current) => (current === index ? null : index))}
-              />
-              {shown !== null ? (
-                <ChartMarker
-                  x={slots.centre(shown)}
-                  y={axis.y(highest)}
-                  text={figuresAt(shown).join('\n')}
-                  contentWidth={contentWidth}
-                />
-              ) : null}
-            </>
-          );
-        }}
+        overlay={(layout) => (
+          <CategoryMarker
+            layout={layout}
+            captions={allLabels.map((label, index) => `${label}: ${figuresAt(index).join(', ')}`)}
+            selected={selected}
+            setSelected={setSelected}
+            topOf={highestAt}
+            figuresAt={figuresAt}
+          />
+        )}
       />
       <Legend entries={series.map((entry) => ({ label: entry.label, color: entry.color }))} />
     </View>
