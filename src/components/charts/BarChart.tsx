@@ -29,7 +29,14 @@ import {
   tickText,
   valueAxis,
 } from './chartGeometry';
-import { ChartFrame, PointTargets, ValueMarker, XAxisTexts, YAxisTexts } from './ChartParts';
+import {
+  ChartFrame,
+  GridLines,
+  PointTargets,
+  ValueMarker,
+  XAxisTexts,
+  YAxisTexts,
+} from './ChartParts';
 import { type ChartColors, chartColors, chartSizes } from './chartTheme';
 
 export interface BarChartProps {
@@ -126,18 +133,7 @@ export function BarChart({
       drawing={() => (
         <View>
           <Svg width={chartWidth} height={height}>
-            {axis.ticks.map((tick) => (
-              <Line
-                key={tick}
-                x1={plot.x}
-                x2={plot.x + plot.width}
-                y1={axis.y(tick)}
-                y2={axis.y(tick)}
-                stroke={palette.axisText}
-                strokeWidth={0.5}
-                strokeDasharray="4,4"
-              />
-            ))}
+            <GridLines axis={axis} plot={plot} color={palette.axisText} dashed />
             <Line
               x1={plot.x}
               x2={plot.x}

@@ -151,14 +151,17 @@ export function PlotBorder({ plot, color }: { plot: PlotArea; color: string }) {
   );
 }
 
+/** A line across the plot at each tick of the value axis. */
 export function GridLines({
   axis,
   plot,
   color,
+  dashed = false,
 }: {
   axis: ValueAxis;
   plot: PlotArea;
   color: string;
+  dashed?: boolean;
 }) {
   return (
     <>
@@ -171,6 +174,7 @@ export function GridLines({
           y2={axis.y(tick)}
           stroke={color}
           strokeWidth={0.5}
+          strokeDasharray={dashed ? '4,4' : undefined}
         />
       ))}
     </>
