@@ -105,13 +105,16 @@ test('a reopened tab after "Remember me" asks for a sign-in instead of opening r
   await tab.goto(`${h.baseUrl}/`);
   await waitForPath(tab, '/signin');
   await shown(tab, 'Not registered yet?').waitFor();
-  assert.equal(await tab.evaluate(() => localStorage.getItem('checked')), null);
+  // "Remember me" is shared by the tabs: it stays stored for the tab that holds its token.
+  assert.equal(await tab.evaluate(() => localStorage.getItem('checked')), 'yes');
   assert.equal(await tab.evaluate(() => localStorage.getItem('language')), 'eng');
   assert.deepEqual(errors, []);
 
-  // The first tab, which holds its token, goes on as it was.
+  // The first tab, which holds its token, goes on as it was, also after a reload.
   await page.reload();
+  await page.getByText(/^Account Number : \d{10}$/).waitFor();
   await waitForPath(page, '/dashboard');
+  assert.equal(await shown(page, 'Not registered yet?').count(), 0);
 });
 
 test('Hindi takes the bundled Devanagari face, which English pages never fetch', async () => {

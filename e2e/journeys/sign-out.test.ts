@@ -201,7 +201,8 @@ test('a stored token that no request can carry, or another user’s, starts at t
     await page.waitForURL((url) => url.pathname === '/signin');
     await page.getByLabel('User Id').filter({ visible: true }).waitFor();
     await assertNothingSignedIn(page, RAJESH_ACCOUNT, name);
-    assert.equal(await page.evaluate(() => localStorage.getItem('checked')), null, name);
+    // "Remember me" is the other tabs' as well, so it stays stored.
+    assert.equal(await page.evaluate(() => localStorage.getItem('checked')), 'yes', name);
     assert.deepEqual(paths(sent), [], `${name}: requests went out`);
     page.removeAllListeners('request');
   }

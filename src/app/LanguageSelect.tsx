@@ -4,7 +4,6 @@ import { resetToDrawer, resetToSignin, useAppNavigation } from '@/kit/navigation
 import { decideStartRoute } from '@/kit/startRoute';
 import { useExitOnHardwareBack } from '@/kit/useExitOnHardwareBack';
 import { showAlert } from '@/platform/alerts';
-import { forgetRememberedWithoutToken } from '@/platform/rememberedSignIn';
 import { ScreenLoadFailed, ScreenLoading } from '@/platform/screenLoading';
 import { describeError, log } from '@/services/log';
 
@@ -48,7 +47,6 @@ export function LanguageSelect() {
       () => undefined,
     );
     const checkTokenExist = async () => {
-      await forgetRememberedWithoutToken();
       const route = await decideStartRoute('LanguageSelect');
       if (route === 'stay') {
         const list = languageList();

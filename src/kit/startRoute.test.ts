@@ -1,3 +1,4 @@
+import * as remembered from '@/platform/rememberedSignIn';
 import { LocalStore } from '@/services/LocalStore';
 import { resetSessionFields, session } from '@/services/session';
 import type { StoredKey } from '@/services/storedKeys';
@@ -56,5 +57,14 @@ describe('where a start goes', () => {
     await decideStartRoute('LanguageSelect');
     await decideStartRoute('Signin');
     expect(session.user_name).toBe('');
+  });
+
+  it('a tab that holds no sign-in of its own starts as one never remembered', async () => {
+    jest.spyOn(remembered, 'signInKeptHere').mockResolvedValue(false);
+    await storeKeys({ checked: 'yes', language: 'eng', accountNumber: '3010456789' });
+    expect(await decideStartRoute('LanguageSelect')).toBe('Signin');
+    expect(await decideStartRoute('Signin')).toBe('stay');
+    expect(session.user_name).toBe('');
+    expect(await LocalStore._retrieveData('checked')).toBe('yes');
   });
 });

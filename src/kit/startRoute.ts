@@ -1,3 +1,4 @@
+import { signInKeptHere } from '@/platform/rememberedSignIn';
 import { LocalStore } from '@/services/LocalStore';
 import { restoreAccountName } from '@/services/session';
 
@@ -23,7 +24,8 @@ export async function decideStartRoute(asking: 'LanguageSelect' | 'Signin'): Pro
     asking === 'Signin'
       ? checked !== false
       : checked !== '' && checked !== false && language !== '';
-  if (remembered) {
+  // A browser tab that holds no token of its own starts as one never remembered.
+  if (remembered && (await signInKeptHere())) {
     await restoreAccountName();
     return 'Drawer';
   }

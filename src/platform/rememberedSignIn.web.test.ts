@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetRememberedWithoutToken } from './rememberedSignIn.web';
+import { signInKeptHere } from './rememberedSignIn.web';
 import { credentialStore } from './secureStore';
 
 describe('a browser start after "Remember me"', () => {
@@ -14,11 +14,12 @@ describe('a browser start after "Remember me"', () => {
   it.each([
     ['no token (a reopened tab)', null, false],
     ['an empty token', '', false],
-    ['the tab still holds the token', 'a.b.c', 'yes'],
-  ])('%s', async (_case, token, expected) => {
+    ['the tab still holds the token', 'a.b.c', true],
+  ])('%s', async (_case, token, kept) => {
     if (token !== null) await credentialStore.setItem('authBearer', token);
-    await forgetRememberedWithoutToken();
-    expect((await AsyncStorage.getItem('checked')) ?? false).toBe(expected);
+    expect(await signInKeptHere()).toBe(kept);
+    // "Remember me" is shared with the other tabs, so it stays for them.
+    expect(await AsyncStorage.getItem('checked')).toBe('yes');
     expect(await AsyncStorage.getItem('language')).toBe('eng');
   });
 });

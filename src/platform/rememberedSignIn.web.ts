@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { credentialStore } from './secureStore';
 
 /*
- * The browser keeps the login token for the tab only, while "Remember me" outlives it. A reopened
- * tab would then open the signed-in area with every request refused and nothing saying why; such
- * a start is treated as not remembered, so the user signs in again. Runs before the start-up
- * routing reads anything.
+ * The browser keeps the login token for the tab only, while "Remember me" lives in the storage
+ * every tab shares. A tab without a token would open the signed-in area with every request
+ * refused and nothing saying why, so for that tab the start is not a remembered one and the user
+ * signs in again. "Remember me" itself stays stored: another tab that holds its token still starts
+ * remembered on a reload.
  */
-export async function forgetRememberedWithoutToken(): Promise<void> {
-  const token = await credentialStore.getItem('authBearer');
-  if (token) return;
-  await AsyncStorage.removeItem('checked');
+export async function signInKeptHere(): Promise<boolean> {
+  return Boolean(await credentialStore.getItem('authBearer'));
 }
