@@ -116,6 +116,20 @@ describe('Dashboard', () => {
     expect(rig.server.requests.every((request) => request.token !== undefined)).toBe(true);
   });
 
+  it.each([
+    ['no count', {}],
+    ['a count of null', { count: null }],
+    ['a count that is a record', { count: { unread: 2 } }],
+  ])('keeps the stored unread count on a "200" with %s', async (_case, extra) => {
+    scriptFigures({
+      getAlertsCount: { body: { authCode: '200', msg: '', data_params: {}, ...extra } },
+    });
+    await LocalStore._storeData('alertCount', '4');
+    await open();
+    expect((await storedSnapshot(['alertCount'])).alertCount).toBe('4');
+    expect(screen.queryByTestId('alert-badge')).toBeNull();
+  });
+
   it('shows exactly the figures the server sent, with units and the unread count', async () => {
     scriptFigures();
     await open();

@@ -177,6 +177,9 @@ export function useDashboard() {
       );
       if (!answer?.ok || !current(identity)) return;
       const count = parseAlertCountReply(answer.raw);
+      // A "200" without a readable count is a reply missing its record: it changes nothing
+      // stored, and the count stays hidden as after a refusal.
+      if (count === '') return;
       await LocalStore._storeData('alertCount', count);
       update({ count, countShown: true });
     },
