@@ -5,8 +5,9 @@ import type { Requester } from './request';
 export type { AccountKind } from './records/account';
 
 /**
- * `getAccountType` of an account: 'Yes' only for the text "1". A refusal or a failure gives
- * null: the caller keeps what it showed.
+ * `getAccountType` of an account: 'Yes' only for the text "1". A "200" without its record reads
+ * as 'No' here, so the menu shows the postpaid entries. A refusal or a failure gives null: the
+ * caller keeps what it showed.
  */
 export async function fetchAccountKind(
   api: Requester,
@@ -14,7 +15,7 @@ export async function fetchAccountKind(
 ): Promise<AccountKind | null> {
   const answer = await api.post(ApiEndpoints.getAccountType, { account_number }, true);
   if (!answer || !answer.ok) return null;
-  return parseAccountKind(answer.data);
+  return parseAccountKind(answer.data) ?? 'No';
 }
 
 /** `getAccountProfileType`'s net-metering flag as text; only "0" means none. Null on a refusal. */

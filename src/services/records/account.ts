@@ -50,9 +50,13 @@ export function isPrepaidRecord(record: AccountRecord): boolean {
 /** 'Yes' for a prepaid account, 'No' otherwise: the form the menu and the dashboard branch on. */
 export type AccountKind = 'Yes' | 'No';
 
-/** `getAccountType`'s payload. Only the text "1" means prepaid here; the number 1 does not. */
-export function parseAccountKind(data: unknown): AccountKind {
-  return recordOf(data).isPrepaid === '1' ? 'Yes' : 'No';
+/**
+ * `getAccountType`'s payload. Only the text "1" means prepaid here; the number 1 does not. A
+ * payload without its record tells nothing about the account and gives null.
+ */
+export function parseAccountKind(data: unknown): AccountKind | null {
+  if (!isRecord(data)) return null;
+  return data.isPrepaid === '1' ? 'Yes' : 'No';
 }
 
 /**

@@ -1,5 +1,5 @@
+import { parseAccountKind } from './account';
 import {
-  parseAccountKind,
   parseDailySeries,
   parseDemandReply,
   parseMeterStatus,

@@ -1,4 +1,3 @@
-import type { AccountKind } from '../accountType';
 import { isRecord, type JsonRecord, recordOf, recordsOf, textOf } from '../apiReply';
 import { parseAccountDetails } from './accountDetails';
 import { parseProfileRecord } from './profile';
@@ -7,15 +6,6 @@ import { parseProfileRecord } from './profile';
  * The dashboard's own replies. Figures are kept as the text the server sent: the tiles show them
  * unchanged.
  */
-
-/**
- * `getAccountType` as the dashboard takes it: only the text "1" is prepaid. A payload without its
- * record tells nothing about the account and gives null.
- */
-export function parseAccountKind(data: unknown): AccountKind | null {
-  if (!isRecord(data)) return null;
-  return data.isPrepaid === '1' ? 'Yes' : 'No';
-}
 
 /**
  * The mobile of a `getProfile` payload, for the payment links; null when the payload carries no

@@ -1,4 +1,4 @@
-import { parseAccountKind, parseNetMeterFlag } from './account';
+import { parseNetMeterFlag } from './account';
 import { parseQuestions, parseResetId } from './securityQuestions';
 import { parseAccountContact, parseSignInReply } from './signIn';
 
@@ -67,16 +67,7 @@ describe('security questions and reset ids', () => {
   });
 });
 
-describe('account type and net metering', () => {
-  it.each([
-    [{ isPrepaid: '1' }, 'Yes'],
-    [{ isPrepaid: 1 }, 'No'],
-    [{ isPrepaid: '0' }, 'No'],
-    [null, 'No'],
-  ])('the kind of %p is %p', (data, expected) => {
-    expect(parseAccountKind(data)).toBe(expected);
-  });
-
+describe('net metering', () => {
   it.each([
     [{ isNetmeter: '0' }, true],
     [{ isNetmeter: 0 }, true],

@@ -9,6 +9,7 @@ import { ApiEndpoints } from '@/services/endpoints';
 import { MONTHS_SHORT } from '@/services/format/dates';
 import { readAccountIdentity, readUserIdentity, storedText } from '@/services/identity';
 import { LocalStore } from '@/services/LocalStore';
+import { parseAccountKind } from '@/services/records/account';
 import type { BillRecord } from '@/services/records/bill';
 import { parseBillRecords, parseMeterRead, parsePresentBalance } from '@/services/records/bill';
 import { parseConsumptionTrendReply } from '@/services/records/consumption';
@@ -16,7 +17,6 @@ import {
   type DailySeries,
   type DemandFigures,
   type Estimate,
-  parseAccountKind,
   parseAlertCountReply,
   parseDailySeries,
   parseDemandReply,
