@@ -7,6 +7,7 @@ import { request } from 'node:http';
 
 import { MAX_ANSWER_TRIES, MAX_CODE_TRIES, MAX_PASSWORD_TRIES } from './demo/limits';
 import { PASSWORD_TRIES_MSG } from './handlers/signin';
+import { POOJA, poojaRegistration } from './testRegistration';
 import { type Answer, b64, signIn, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -18,7 +19,6 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 const SUNITA = { userName: 'sunita.sharma', password: 'Sunita#2024', mobile: '9425067890' };
-const POOJA = { account: '3012345678', mobile: '8765043210' };
 const KAMLA = { account: '3019876543', mobile: '9415098765' };
 
 const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
@@ -273,20 +273,7 @@ describe('a verified account code', () => {
     expect(verified.body.authCode).toBe('200');
   }
 
-  const form = {
-    email: 'pooja.yadav@example.com',
-    mobile: POOJA.mobile,
-    first_name: '',
-    last_name: '',
-    cpassword: 'Varanasi@221',
-    password: 'Varanasi@221',
-    username: 'pooja.yadav',
-    questionsList1: 13,
-    questionsList2: 21,
-    ansques1: 'Varanasi',
-    ansques2: 'Kachori',
-    accountNumber: POOJA.account,
-  };
+  const form = poojaRegistration;
 
   it("registers only for the caller who verified it, and a stranger's try spends nothing", async () => {
     await postAs('holder', '/users/SOAaddAccount', { account_number: POOJA.account, mobile: '' });

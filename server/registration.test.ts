@@ -1,3 +1,4 @@
+import { POOJA, poojaRegistration } from './testRegistration';
 import { b64, signIn, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -8,22 +9,7 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const POOJA = { account: '3012345678', mobile: '8765043210' };
-
-const form = {
-  email: 'pooja.yadav@example.com',
-  mobile: POOJA.mobile,
-  first_name: '',
-  last_name: '',
-  cpassword: 'Varanasi@221',
-  password: 'Varanasi@221',
-  username: 'pooja.yadav',
-  questionsList1: 13,
-  questionsList2: 21,
-  ansques1: 'Varanasi',
-  ansques2: 'Kachori',
-  accountNumber: POOJA.account,
-};
+const form = poojaRegistration;
 
 async function verifyAccount(account: string, mobile: string): Promise<void> {
   const sent = await server.post('/users/SOAaddAccount', { account_number: account, mobile: '' });
