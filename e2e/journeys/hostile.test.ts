@@ -128,10 +128,17 @@ const visits: Visit[] = [
       await page.reload();
       await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
     },
-    // The bill tile keeps its placeholder when the bill is refused or never comes.
+    // The bill tile keeps its placeholder when the bill is refused or never comes (or its
+    // spinner, while the account type is still unknown).
     expect: async (page, kindOf) => {
       if (!unread(kindOf('soaBilling'))) return;
-      await page.getByTestId('dashboard').getByText('-', { exact: true }).first().waitFor();
+      const tile = page.getByTestId('bill-tile');
+      await tile
+        .getByTestId('bill-amount')
+        .filter({ hasText: /^₹ -$/ })
+        .or(tile.getByRole('progressbar'))
+        .first()
+        .waitFor();
     },
   },
   { route: 'Billing', account: POSTPAID, open: (page) => button(page, 'Billing').click() },
